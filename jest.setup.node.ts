@@ -1,0 +1,1 @@
+// Node project: nothing React Native here.

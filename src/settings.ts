@@ -1,0 +1,67 @@
+// Every value a deployment supplies. Read from EXPO_PUBLIC_* variables when the bundle is built
+// (Expo inlines `process.env.EXPO_PUBLIC_*` only when written out literally, so each one is).
+// Defaults point at the local programme server or at example.org placeholders, never at a real
+// host. No secret belongs here: everything in this file ends up in the bundle.
+
+function value(raw: string | undefined, fallback: string): string {
+  return raw !== undefined && raw.trim() !== '' ? raw.trim() : fallback;
+}
+
+export type FirebaseWebConfig = {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  measurementId?: string;
+  /** Points the web SDK's Auth at an emulator (tests only). */
+  authEmulatorUrl?: string;
+};
+
+/** Parses EXPO_PUBLIC_FIREBASE_CONFIG; anything unreadable counts as absent (local services). */
+export function parseFirebaseConfig(raw: string | undefined): FirebaseWebConfig | null {
+  if (raw === undefined || raw.trim() === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      typeof (parsed as FirebaseWebConfig).apiKey === 'string' &&
+      typeof (parsed as FirebaseWebConfig).projectId === 'string' &&
+      typeof (parsed as FirebaseWebConfig).appId === 'string'
+    ) {
+      return parsed as FirebaseWebConfig;
+    }
+  } catch {
+    // fall through: a broken config must not take the app down
+  }
+  return null;
+}
+
+export const settings = {
+  /**
+   * EXPO_PUBLIC_API_BASE_URL: the built-in API base address, used when remote configuration has
+   * no "api_base_url". A value without a scheme is sent over https. Default: the local programme
+   * server.
+   */
+  apiBaseUrl: value(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010'),
+
+  /**
+   * EXPO_PUBLIC_FIREBASE_CONFIG: a Firebase web config as JSON. Absent: the app runs on its
+   * local in-process services.
+   */
+  firebaseConfig: parseFirebaseConfig(process.env.EXPO_PUBLIC_FIREBASE_CONFIG),
+
+  /**
+   * EXPO_PUBLIC_REMOTE_CONFIG_API_BASE_URL: the "api_base_url" value the local remote
+   * configuration serves (local services only). Default: none, so the built-in address is used.
+   */
+  localRemoteApiBaseUrl: value(process.env.EXPO_PUBLIC_REMOTE_CONFIG_API_BASE_URL, ''),
+
+  /** EXPO_PUBLIC_SURVEY_SERVER_URL: the programme's survey server (forms and attachments). */
+  surveyServerUrl: value(process.env.EXPO_PUBLIC_SURVEY_SERVER_URL, 'https://surveys.example.org'),
+
+  /** EXPO_PUBLIC_ASSESSMENT_SERVER_URL: the separate server of the goal-setting form. */
+  assessmentServerUrl: value(process.env.EXPO_PUBLIC_ASSESSMENT_SERVER_URL, 'https://assessment.example.org'),
+} as const;
