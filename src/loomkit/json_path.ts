@@ -3,7 +3,19 @@
 
 import { JSONPath } from 'jsonpath-plus';
 
-import type { JsonValue } from './json';
+import { isJsonMap, type JsonValue } from './json';
+
+type Match = { value: JsonValue; parent: unknown; parentProperty: string | number | null };
+
+// The evaluator reads JavaScript properties, so "$.weight.length" would give a list's length,
+// "$.code.length" a text's, and a member name could reach inside a `Real`. RFC 9535 selects
+// only map members and list elements: anything else is no match.
+function isJsonMember(match: Match): boolean {
+  const { parent, parentProperty } = match;
+  if (parentProperty === null || parent === null || parent === undefined) return true;
+  if (Array.isArray(parent)) return typeof parentProperty === 'number' || /^\d+$/.test(String(parentProperty));
+  return isJsonMap(parent);
+}
 
 /**
  * No match gives null; two or more matches a new list in document order; one match the value
@@ -16,7 +28,8 @@ export function getJsonField(response: JsonValue | undefined, path: string, isFo
     // The evaluator gives nothing for a null document; "$" still selects the value itself.
     matches = path.trim() === '$' ? [null] : [];
   } else {
-    matches = (JSONPath({ path, json: response as object, wrap: true, eval: false }) ?? []) as JsonValue[];
+    const found = (JSONPath({ path, json: response as object, wrap: true, eval: false, resultType: 'all' }) ?? []) as Match[];
+    matches = found.filter(isJsonMember).map((match) => (match.value === undefined ? null : match.value));
   }
   if (matches.length === 0) return null;
   if (matches.length > 1) return [...matches];
