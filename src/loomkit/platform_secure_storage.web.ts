@@ -1,0 +1,14 @@
+// The browser has no platform keystore: our AES-GCM store over IndexedDB.
+import type { SecureStorage } from './secure_storage';
+import { WebCryptoStore } from './web_crypto_store';
+
+let store: SecureStorage | null = null;
+
+export function platformSecureStorage(): SecureStorage {
+  store ??= new WebCryptoStore({
+    indexedDB: globalThis.indexedDB,
+    subtle: globalThis.crypto.subtle,
+    getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
+  });
+  return store;
+}
