@@ -1,0 +1,98 @@
+// The Firebase user and the three streams the root component follows.
+
+import { Observable, EMPTY, catchError, concatMap, debounce, defer, from, map, of, share, switchMap, tap, timer } from 'rxjs';
+
+import { recordUserId } from '../backend/crashlytics/crashlytics';
+import type { FirebaseUser } from '../backend/firebase/firebase_types';
+import { firebaseServices } from '../backend/firebase/firebase_services';
+import { UserRecord } from '../backend/schema/user_record';
+import { debugLog } from '../loomkit/debug_log';
+import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_util';
+import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
+
+export class CorvanaQVLNFirebaseUser extends BaseAuthUser {
+  constructor(readonly user: FirebaseUser | null) {
+    super();
+  }
+
+  get loggedIn(): boolean {
+    return this.user !== null;
+  }
+
+  get authUserInfo(): AuthUserInfo {
+    return new AuthUserInfo(this.user?.uid ?? null);
+  }
+
+  static fromUserCredential(user: FirebaseUser | null): CorvanaQVLNFirebaseUser {
+    return new CorvanaQVLNFirebaseUser(user);
+  }
+
+  static fromFirebaseUser(user: FirebaseUser | null): CorvanaQVLNFirebaseUser {
+    return new CorvanaQVLNFirebaseUser(user);
+  }
+}
+
+/** How long a signed-out state waits, while no one is signed in, for a restored user to replace it. */
+export const SIGNED_OUT_GRACE_MS = 1000;
+
+function authStateChanges(): Observable<FirebaseUser | null> {
+  return defer(
+    () =>
+      new Observable<FirebaseUser | null>((subscriber) =>
+        firebaseServices().auth.onAuthStateChanged((user) => subscriber.next(user)),
+      ),
+  );
+}
+
+function idTokenChanges(): Observable<FirebaseUser | null> {
+  return defer(
+    () =>
+      new Observable<FirebaseUser | null>((subscriber) =>
+        firebaseServices().auth.onIdTokenChanged((user) => subscriber.next(user)),
+      ),
+  );
+}
+
+/** A new stream of the signed-in user on every call. */
+export function corvanaQVLNFirebaseUserStream(): Observable<BaseAuthUser> {
+  return authStateChanges().pipe(
+    // Each event waits for its window; a newer event replaces a waiting one. Only a signed-out
+    // event while no one is signed in waits; the others pass at once (synchronously).
+    debounce((user) => (user === null && !loggedIn() ? timer(SIGNED_OUT_GRACE_MS) : of(0))),
+    map((user) => {
+      const next = CorvanaQVLNFirebaseUser.fromFirebaseUser(user);
+      setCurrentUser(next);
+      recordUserId(user?.uid ?? '');
+      return next;
+    }),
+  );
+}
+
+/** The Firebase ID token of the signed-in user (null when none); keeps `currentJwtToken` current. */
+export const jwtTokenStream: Observable<string | null> = idTokenChanges().pipe(
+  concatMap((user) =>
+    user === null
+      ? of(null)
+      : from(user.getIdToken()).pipe(
+          // A failed fetch (offline, say) must not end the stream: the token is unknown until
+          // the next change.
+          catchError((error: unknown) => {
+            debugLog('ID token not available:', error instanceof Error ? error.name : 'error');
+            return of(null);
+          }),
+        ),
+  ),
+  tap((token) => setCurrentJwtToken(token)),
+  share(),
+);
+
+/** The live user document of the signed-in user (null while signed out); read errors dropped. */
+export const authenticatedUserStream: Observable<UserRecord | null> = authStateChanges().pipe(
+  map((user) => user?.uid ?? ''),
+  switchMap((uid) =>
+    uid === ''
+      ? of(null)
+      : UserRecord.getDocumentSkippingBad(UserRecord.collection().doc(uid)).pipe(catchError(() => EMPTY)),
+  ),
+  share(),
+);
