@@ -187,8 +187,10 @@ export class LocalAuth implements AuthService {
     if (uid === null) {
       throw new FirebaseAuthError(INVALID_CUSTOM_TOKEN, 'The custom token format is incorrect. Please check the documentation.');
     }
-    const now = new Date().toUTCString();
     const existing = this.state.accounts[uid];
+    // Later sign-ins always differ from the account's creation time, even within one millisecond.
+    const previous = existing ? Date.parse(existing.lastSignInTime) : Number.NaN;
+    const now = new Date(Number.isNaN(previous) ? Date.now() : Math.max(Date.now(), previous + 1)).toISOString();
     const account: Account = existing ? { ...existing, lastSignInTime: now } : { creationTime: now, lastSignInTime: now };
     this.state = { signedInUid: uid, accounts: { ...this.state.accounts, [uid]: account } };
     this.save();
@@ -234,7 +236,7 @@ export class LocalAuth implements AuthService {
   }
 
   /** Test hook: an account exists already (its next sign-in is not its first). */
-  seedAccount(uid: string, creationTime = new Date(0).toUTCString()): void {
+  seedAccount(uid: string, creationTime = new Date(0).toISOString()): void {
     this.state = { ...this.state, accounts: { ...this.state.accounts, [uid]: { creationTime, lastSignInTime: creationTime } } };
     this.save();
   }
