@@ -1,0 +1,231 @@
+// The router: one stack screen per route table entry, a catch-all for locations that match no
+// route, and a linking config derived from the same table so that every path opens its page in
+// the browser. The notifier drives refreshes: every notification re-renders the routed pages.
+
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  StackActions,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { recordFatalError } from '../../backend/crashlytics/crashlytics';
+import { debugLog } from '../debug_log';
+import { useListenable } from '../use_listenable';
+import type { AppStateNotifier } from './app_state_notifier';
+import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
+import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
+import { homeOrLoginPage, routes as routeTable, type FFRoute } from './routes';
+import { SplashImage } from './splash';
+import { REVERSE_TRANSITION_MS, TRANSITION_MS } from './transition_info';
+
+/** What the dynamic-link handler needs of the router. */
+export type LinkRouter = { currentLocation(): string; push(location: string): void };
+
+export type FFRouter = {
+  routes: readonly FFRoute[];
+  linking: LinkingOptions<ParamListBase>;
+  /** The stack navigator; mount inside the app's NavigationContainer. */
+  Navigator: () => ReactNode;
+  linkRouter: LinkRouter;
+};
+
+/** Wraps every routed page (the root passes the dynamic-link handler). */
+export type PageWrapper = (page: ReactNode) => ReactNode;
+
+const LOCATION_EXTRA = '__location__';
+
+// ---- linking ----------------------------------------------------------------------------------
+
+export function linkingScreens(entries: readonly FFRoute[]): PathConfigMap<ParamListBase> {
+  const screens: PathConfigMap<ParamListBase> = {};
+  for (const entry of entries) screens[entry.routeName] = entry.routePath.replace(/^\//, '');
+  screens[ROUTE_ERROR_ROUTE] = '*';
+  return screens;
+}
+
+/** Strips the extra map (it never goes into the address); unknown locations keep their own path. */
+function stripExtras(state: Parameters<typeof defaultGetPathFromState>[0]): typeof state {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      if (!params || !(EXTRA_PARAM in params)) return route;
+      const { [EXTRA_PARAM]: _extra, ...rest } = params;
+      return { ...route, params: Object.keys(rest).length > 0 ? rest : undefined };
+    }),
+  } as typeof state;
+}
+
+export function locationOf(route: RouteState): string {
+  const fromExtra = extraMap(route)[LOCATION_EXTRA];
+  return route.path ?? (typeof fromExtra === 'string' ? fromExtra : '/');
+}
+
+function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase> {
+  const config = { initialRouteName: undefined, screens: linkingScreens(entries) };
+  return {
+    prefixes: ['corvanaqvln://'],
+    config,
+    getPathFromState(state, options) {
+      const top = state.routes[state.index ?? state.routes.length - 1] as RouteState | undefined;
+      if (top && top.name === ROUTE_ERROR_ROUTE && !('state' in top && top.state)) return locationOf(top);
+      return defaultGetPathFromState(stripExtras(state), options);
+    },
+  };
+}
+
+// ---- transitions ------------------------------------------------------------------------------
+
+const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
+
+function fade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+function slideFromLeft({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      transform: [
+        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-layouts.screen.width, 0] }) },
+      ],
+    },
+  };
+}
+
+/** 100 ms in, 300 ms back; a fade unless the navigation asked for the slide from the left. */
+export function transitionOptions(route: RouteState): StackNavigationOptions {
+  const slide = transitionInfoOf(route).transitionType === 'leftToRight';
+  return {
+    headerShown: false,
+    // Naming the animation is what turns transitions on in the browser.
+    animation: slide ? 'slide_from_left' : 'fade',
+    transitionSpec: { open: timing(TRANSITION_MS), close: timing(REVERSE_TRANSITION_MS) },
+    cardStyleInterpolator: slide ? slideFromLeft : fade,
+    gestureEnabled: false,
+  };
+}
+
+// ---- pages ------------------------------------------------------------------------------------
+
+type PageBoundaryProps = { routeName: string; children: ReactNode };
+
+/** A page that fails to render is reported as fatal; the rest of the app keeps running. */
+class PageErrorBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    debugLog(`Page ${this.props.routeName} failed to render.`);
+    recordFatalError(error);
+  }
+
+  override render() {
+    return this.state.failed ? <View style={{ flex: 1 }} testID="page-error" /> : this.props.children;
+  }
+}
+
+type ScreenProps = { route: RouteState };
+
+// Waits for the asynchronous parameters before building (no route of the app has any).
+function DeferredPage({ params, build }: { params: FFParameters; build: () => ReactNode }) {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void params.completeFutures().then(() => {
+      if (alive) setDone(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [params]);
+  return done ? build() : null;
+}
+
+function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrapper) {
+  function RouteScreen({ route }: ScreenProps) {
+    useListenable(notifier);
+    const params = useMemo(() => new FFParameters(route, entry.asyncParamLoaders), [route]);
+    if (notifier.coversRoutes) return <SplashImage />;
+    const build = () => entry.pageBuilder(params, notifier);
+    const page = params.hasFutures ? <DeferredPage params={params} build={build} /> : build();
+    return <PageErrorBoundary routeName={entry.routeName}>{wrap(page)}</PageErrorBoundary>;
+  }
+  RouteScreen.displayName = `Route(${entry.routeName})`;
+  return RouteScreen;
+}
+
+/** The page of a location that matches no route: not covered by the splash. */
+function makeRouteErrorScreen(notifier: AppStateNotifier, wrap: PageWrapper) {
+  function RouteErrorScreen({ route }: ScreenProps) {
+    useListenable(notifier);
+    const location = locationOf(route);
+    useEffect(() => {
+      // Links from the sign-in provider's IP check land here; send them home.
+      if (!location.startsWith('/link') || !location.includes('request_ip_version')) return;
+      const timer = setTimeout(goInitial, 0);
+      return () => clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <PageErrorBoundary routeName={ROUTE_ERROR_ROUTE}>{wrap(homeOrLoginPage(notifier.loggedIn))}</PageErrorBoundary>
+    );
+  }
+  return RouteErrorScreen;
+}
+
+// ---- the router -------------------------------------------------------------------------------
+
+export function createRouter(notifier: AppStateNotifier, wrap: PageWrapper = (page) => page): FFRouter {
+  const Stack = createStackNavigator();
+  const screens = routeTable.map((entry) => ({ entry, component: makeScreen(entry, notifier, wrap) }));
+  const RouteErrorScreen = makeRouteErrorScreen(notifier, wrap);
+  const linking = makeLinking(routeTable);
+
+  function Navigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={({ route }) => transitionOptions(route as RouteState)}
+      >
+        {screens.map(({ entry, component }) => (
+          <Stack.Screen key={entry.routeName} name={entry.routeName} component={component} />
+        ))}
+        <Stack.Screen name={ROUTE_ERROR_ROUTE} component={RouteErrorScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  const linkRouter: LinkRouter = {
+    currentLocation() {
+      if (!navigationRef.isReady()) return '/';
+      const state = navigationRef.getRootState();
+      if (!state) return '/';
+      return linking.getPathFromState!(state as Parameters<typeof defaultGetPathFromState>[0], linking.config);
+    },
+    push(location: string) {
+      if (!navigationRef.isReady()) return;
+      const state = defaultGetStateFromPath(location, linking.config);
+      const target = state?.routes[state.routes.length - 1];
+      if (!target) return;
+      const params: Record<string, unknown> = { ...((target.params as object | undefined) ?? {}) };
+      if (target.name === ROUTE_ERROR_ROUTE) params[EXTRA_PARAM] = { [LOCATION_EXTRA]: location };
+      navigationRef.dispatch(StackActions.push(target.name, Object.keys(params).length > 0 ? params : undefined));
+    },
+  };
+
+  return { routes: routeTable, linking, Navigator, linkRouter };
+}

@@ -1,0 +1,150 @@
+// The route table: every route of the app, in one array, in this order. Most pages are not built
+// yet and show the shared stand-in; each page's own work swaps its constant below for the page.
+
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
+import type { AppStateNotifier } from './app_state_notifier';
+import { FFParameters, ParamType, type AsyncParamLoader } from './params';
+
+export type FFRoute = {
+  routeName: string;
+  routePath: string;
+  /** False for every route: no route requires sign-in by itself. */
+  authRequired: boolean;
+  asyncParamLoaders: Record<string, AsyncParamLoader>;
+  pageBuilder: (params: FFParameters, notifier: AppStateNotifier) => ReactElement;
+  childRoutes: FFRoute[];
+};
+
+export type NewPasswordPageProps = { mobile: string | null; email: string | null };
+
+// Pages (stand-ins until built).
+export const LoginPage: ComponentType = placeholderPage('Login');
+export const UpdateProgressPage: ComponentType = placeholderPage('UpdateProgress');
+export const HomePage: ComponentType = placeholderPage('Home');
+export const GoalSettingPage: ComponentType = placeholderPage('GoalSetting');
+export const ResourcesPage: ComponentType = placeholderPage('Resources');
+export const ChallengesPage: ComponentType = placeholderPage('Challenges');
+export const SupportPage: ComponentType = placeholderPage('Support');
+export const MessageBoardPage: ComponentType = placeholderPage('MessageBoard');
+export const EnterHealthIndicatorsPage: ComponentType = placeholderPage('EnterHealthIndicators');
+export const EditDetailsPage: ComponentType = placeholderPage('EditDetails');
+export const InformationPage: ComponentType = placeholderPage('Information');
+export const GoalSettingFormPage: ComponentType = placeholderPage('GoalSettingForm');
+export const MotivationsPage: ComponentType = placeholderPage('Motivations');
+export const TemplatesPage: ComponentType = placeholderPage('Templates');
+export const PasswordResetPage: ComponentType = placeholderPage('PasswordReset');
+export const NewTemplatePage: ComponentType = placeholderPage('NewTemplate');
+export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
+export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
+export const HealthyEatingandDrinkingPage: ComponentType = placeholderPage('HealthyEatingandDrinking');
+export const ImportanceHealthyBreakfastPage: ComponentType = placeholderPage('ImportanceHealthyBreakfast');
+export const LunchAndSnacksPage: ComponentType = placeholderPage('LunchAndSnacks');
+export const HealthyDinnerPortionsPage: ComponentType = placeholderPage('HealthyDinnerPortions');
+export const StressManagementPage: ComponentType = placeholderPage('StressManagement');
+export const TheImportanceofaSupportNetworkPage: ComponentType = placeholderPage('TheImportanceofaSupportNetwork');
+export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage('OvercomingWeightLossPlateaus');
+export const KeepingitGoingPage: ComponentType = placeholderPage('KeepingitGoing');
+export const MakingGoodHabitsForLifePage: ComponentType = placeholderPage('MakingGoodHabitsForLife');
+export const HealthIndicatorsPage: ComponentType = placeholderPage('HealthIndicators');
+export const PhysicalActivityforLifePage: ComponentType = placeholderPage('PhysicalActivityforLife');
+export const BookInitialAppointentPage: ComponentType = placeholderPage('BookInitialAppointent');
+export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage('MindfulEatingandDrinking');
+export const HealthyShoppingCookingandDiningOutPage: ComponentType = placeholderPage('HealthyShoppingCookingandDiningOut');
+export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage('MealPlanningRecipesandIdeas');
+export const WriteMessagePage: ComponentType = placeholderPage('WriteMessage');
+export const PrefacePage: ComponentType = placeholderPage('Preface');
+export const SafetyPage: ComponentType = placeholderPage('Safety');
+export const IntroductionPage: ComponentType = placeholderPage('Introduction');
+export const ProgressOverviewPage: ComponentType = placeholderPage('ProgressOverview');
+export const ToolsPage: ComponentType = placeholderPage('Tools');
+export const MenuPage: ComponentType = placeholderPage('Menu');
+export const RecipesPage: ComponentType = placeholderPage('Recipes');
+export const DashboardPage: ComponentType = placeholderPage('Dashboard');
+export const NewPasswordPage: ComponentType<NewPasswordPageProps> = placeholderPage('NewPassword') as ComponentType<NewPasswordPageProps>;
+export const ManageAppointmentsPage: ComponentType = placeholderPage('ManageAppointments');
+export const CitationsPage: ComponentType = placeholderPage('Citations');
+export const DebugPage: ComponentType = placeholderPage('Debug');
+export const PendingApprovalPage: ComponentType = placeholderPage('PendingApproval');
+export const ProgramNotSupportedPage: ComponentType = placeholderPage('ProgramNotSupported');
+export const BookFollowupAppointmentPage: ComponentType = placeholderPage('BookFollowupAppointment');
+
+/** What "/" and a location matching no route show. */
+export function homeOrLoginPage(loggedIn: boolean): ReactElement {
+  return createElement(loggedIn ? HomePage : LoginPage);
+}
+
+function route(routeName: string, routePath: string, page: ComponentType): FFRoute {
+  return {
+    routeName,
+    routePath,
+    authRequired: false,
+    asyncParamLoaders: {},
+    pageBuilder: () => createElement(page),
+    childRoutes: [],
+  };
+}
+
+export const routes: readonly FFRoute[] = [
+  {
+    ...route('_initialize', '/', HomePage),
+    pageBuilder: (_params, notifier) => homeOrLoginPage(notifier.loggedIn),
+  },
+  route('Login', '/login', LoginPage),
+  route('UpdateProgress', '/updateProgress', UpdateProgressPage),
+  route('Home', '/home', HomePage),
+  route('GoalSetting', '/goalSetting', GoalSettingPage),
+  route('Resources', '/resources', ResourcesPage),
+  route('Challenges', '/challenges', ChallengesPage),
+  route('Support', '/support', SupportPage),
+  route('MessageBoard', '/messageBoard', MessageBoardPage),
+  route('EnterHealthIndicators', '/enterHealthIndicators', EnterHealthIndicatorsPage),
+  route('EditDetails', '/editDetails', EditDetailsPage),
+  route('Information', '/information', InformationPage),
+  route('GoalSettingForm', '/goalSettingForm', GoalSettingFormPage),
+  route('Motivations', '/motivations', MotivationsPage),
+  route('Templates', '/templates', TemplatesPage),
+  route('PasswordReset', '/passwordReset', PasswordResetPage),
+  route('NewTemplate', '/newTemplate', NewTemplatePage),
+  route('MasteringMotivation', '/masteringMotivation', MasteringMotivationPage),
+  route('EnergyBalance', '/energyBalance', EnergyBalancePage),
+  route('HealthyEatingandDrinking', '/healthyEatingandDrinking', HealthyEatingandDrinkingPage),
+  route('ImportanceHealthyBreakfast', '/importanceHealthyBreakfast', ImportanceHealthyBreakfastPage),
+  route('LunchAndSnacks', '/lunchAndSnacks', LunchAndSnacksPage),
+  route('HealthyDinnerPortions', '/healthyDinnerPortions', HealthyDinnerPortionsPage),
+  route('StressManagement', '/stressManagement', StressManagementPage),
+  route('TheImportanceofaSupportNetwork', '/theImportanceofaSupportNetwork', TheImportanceofaSupportNetworkPage),
+  route('OvercomingWeightLossPlateaus', '/overcomingWeightLossPlateaus', OvercomingWeightLossPlateausPage),
+  route('KeepingitGoing', '/keepingitGoing', KeepingitGoingPage),
+  route('MakingGoodHabitsForLife', '/makingGoodHabitsForLife', MakingGoodHabitsForLifePage),
+  route('HealthIndicators', '/healthIndicators', HealthIndicatorsPage),
+  route('PhysicalActivityforLife', '/physicalActivityforLife', PhysicalActivityforLifePage),
+  route('BookInitialAppointent', '/bookInitialAppointent', BookInitialAppointentPage),
+  route('MindfulEatingandDrinking', '/mindfulEatingandDrinking', MindfulEatingandDrinkingPage),
+  route('HealthyShoppingCookingandDiningOut', '/healthyShoppingCookingandDiningOut', HealthyShoppingCookingandDiningOutPage),
+  route('MealPlanningRecipesandIdeas', '/mealPlanningRecipesandIdeas', MealPlanningRecipesandIdeasPage),
+  route('WriteMessage', '/writeMessage', WriteMessagePage),
+  route('Preface', '/preface', PrefacePage),
+  route('Safety', '/safety', SafetyPage),
+  route('Introduction', '/introduction', IntroductionPage),
+  route('ProgressOverview', '/progressOverview', ProgressOverviewPage),
+  route('Tools', '/tools', ToolsPage),
+  route('Menu', '/menu', MenuPage),
+  route('Recipes', '/recipes', RecipesPage),
+  route('Dashboard', '/dashboard', DashboardPage),
+  {
+    ...route('NewPassword', '/newPassword', HomePage),
+    pageBuilder: (params) =>
+      createElement(NewPasswordPage, {
+        mobile: params.getParam<string>('mobile', ParamType.String),
+        email: params.getParam<string>('email', ParamType.String),
+      }),
+  },
+  route('ManageAppointments', '/manageAppointments', ManageAppointmentsPage),
+  route('Citations', '/citations', CitationsPage),
+  route('Debug', '/debug', DebugPage),
+  route('PendingApproval', '/pendingApproval', PendingApprovalPage),
+  route('ProgramNotSupported', '/programNotSupported', ProgramNotSupportedPage),
+  route('BookFollowupAppointment', '/bookFollowupAppointment', BookFollowupAppointmentPage),
+];

@@ -1,0 +1,19 @@
+// The splash that covers every route until a user state has been reported and the splash
+// second has passed.
+
+import { Image, StyleSheet, View } from 'react-native';
+
+const splashImage = require('../../../assets/images/Family_-_White_Background_.jpg');
+
+export function SplashImage() {
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={splashImage} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  image: { width: '100%', height: '100%' },
+});
