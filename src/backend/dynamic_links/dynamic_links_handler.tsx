@@ -1,0 +1,66 @@
+// Opens the page a link names: the launch link once per process, later links as they come.
+
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { debugLog } from '../../loomkit/debug_log';
+import { type LinkSource, platformLinkSource } from './link_source';
+
+export type LinkRouter = {
+  currentLocation(): string;
+  push(location: string): void;
+};
+
+/** Launch links already handled in this process, shared by every handler. */
+export const kInitialLinks = new Set<string>();
+
+/** The location a link opens: its path, query and fragment as a URL parser reads them; null when unreadable. */
+export function linkTarget(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.pathname}${parsed.search}${parsed.hash}`;
+  } catch {
+    return null;
+  }
+}
+
+export function handleDynamicLink(router: LinkRouter, url: string): void {
+  const target = linkTarget(url);
+  if (target === null || target === '') {
+    debugLog('Link ignored: no location');
+    return;
+  }
+  if (router.currentLocation() !== target) router.push(target);
+}
+
+type Props = {
+  router: LinkRouter;
+  children: ReactNode;
+  /** The links' origin; the platform's app links unless a test gives its own. */
+  linkSource?: LinkSource;
+};
+
+export function DynamicLinksHandler({ router, children, linkSource = platformLinkSource }: Props) {
+  const routerRef = useRef(router);
+  routerRef.current = router;
+
+  useEffect(() => {
+    let disposed = false;
+    let unsubscribe: (() => void) | null = null;
+    const handleOpenedDynamicLink = async () => {
+      const initial = await linkSource.getInitialLink();
+      if (disposed) return;
+      if (initial !== null && initial !== '' && !kInitialLinks.has(initial)) {
+        kInitialLinks.add(initial);
+        handleDynamicLink(routerRef.current, initial);
+      }
+      if (unsubscribe === null) unsubscribe = linkSource.onLink((url) => handleDynamicLink(routerRef.current, url));
+    };
+    void handleOpenedDynamicLink().catch((error: unknown) => debugLog('Launch link not read:', error));
+    return () => {
+      disposed = true;
+      unsubscribe?.();
+    };
+  }, [linkSource]);
+
+  return <>{children}</>;
+}
