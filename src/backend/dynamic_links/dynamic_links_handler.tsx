@@ -41,7 +41,9 @@ type Props = {
 
 export function DynamicLinksHandler({ router, children, linkSource = platformLinkSource }: Props) {
   const routerRef = useRef(router);
-  routerRef.current = router;
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
 
   useEffect(() => {
     let disposed = false;
