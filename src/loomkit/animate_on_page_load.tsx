@@ -1,7 +1,7 @@
 // Plays an AnimationInfo once when the view first appears: one driven value per effect, each
 // with its own delay, duration and curve (native interpolation cannot apply curves itself).
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TILT_PERSPECTIVE, type AnimationCurve, type AnimationInfo } from './animations';
@@ -14,7 +14,7 @@ const CURVES: Record<AnimationCurve, (t: number) => number> = {
 type Props = { info: AnimationInfo; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 export function AnimateOnPageLoad({ info, style, children }: Props) {
-  const progress = useRef(info.animationEffects.map(() => new Animated.Value(info.appliesInitialState ? 0 : 1))).current;
+  const [progress] = useState(() => info.animationEffects.map(() => new Animated.Value(info.appliesInitialState ? 0 : 1)));
 
   useEffect(() => {
     const run = Animated.parallel(
