@@ -62,6 +62,12 @@ export const settings = {
   /** EXPO_PUBLIC_SURVEY_SERVER_URL: the programme's survey server (forms and attachments). */
   surveyServerUrl: value(process.env.EXPO_PUBLIC_SURVEY_SERVER_URL, 'https://surveys.example.org'),
 
+  /**
+   * EXPO_PUBLIC_PUBLIC_WEB_SITE_URL: the programme's public web site (its "/privacy-policy/" and
+   * "/contact-us/" pages).
+   */
+  publicWebSiteUrl: value(process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL, 'https://www.example.org'),
+
   /** EXPO_PUBLIC_ASSESSMENT_SERVER_URL: the separate server of the goal-setting form. */
   assessmentServerUrl: value(process.env.EXPO_PUBLIC_ASSESSMENT_SERVER_URL, 'https://assessment.example.org'),
 } as const;

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SANDBOX_CREDENTIALS, SANDBOX_RESET_CODE } from '../sandbox/credentials';
+
+const SANDBOX = 'http://127.0.0.1:4110';
+const direct = SANDBOX_CREDENTIALS.find((c) => c.kind === 'direct')!;
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/login');
+  await page.getByTestId('emailAddress_vdax').fill(email);
+  await page.getByTestId('password_zb8w').fill(password);
+  await page.getByTestId('Button_4017').click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${SANDBOX}/__sandbox/reset`);
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const databases = (await indexedDB.databases?.()) ?? [];
+    await Promise.all(databases.map((d) => (d.name ? new Promise((r) => { const q = indexedDB.deleteDatabase(d.name!); q.onsuccess = q.onerror = q.onblocked = () => r(null); }) : null)));
+  });
+});
+
+test('a patient resets the password and signs in with the new one', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByTestId('ForgotPassword').click();
+  await expect(page.getByText('Password Reset', { exact: true })).toBeVisible();
+  await page.getByTestId('PasswordResetEmail').fill(direct.email);
+  await page.getByTestId('PasswordResetMobile').fill(direct.mobile);
+  await page.getByTestId('SendResetCode').click();
+
+  await expect(page.getByText('Create New Password')).toBeVisible();
+  await expect(page).toHaveURL(/\/newPassword\?/);
+  await page.getByTestId('ResetCode').fill(SANDBOX_RESET_CODE);
+  await page.getByTestId('NewPasswordField').fill('Brand-New-Pass-9');
+  await page.getByTestId('ChangePassword').click();
+  await expect(page.getByText('Please try logging in with your new password')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('Text_xhes')).toBeVisible();
+
+  await signIn(page, direct.email, direct.password);
+  await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+
+  await signIn(page, direct.email, 'Brand-New-Pass-9');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+});
+
+test('a refused reset code shows the server\'s answer in the "Error" dialog', async ({ page }) => {
+  await page.goto('/newPassword?mobile=0400000001&email=amelie.direct%40example.org');
+  await page.getByTestId('ResetCode').fill('999999');
+  await page.getByTestId('NewPasswordField').fill('Whatever-Pass-1');
+  await page.getByTestId('ChangePassword').click();
+  await expect(page.getByText('{message: Invalid code}')).toBeVisible();
+});
+
+test('a patient edits personal details and sees them after a reload', async ({ page }) => {
+  await signIn(page, direct.email, direct.password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+  await page.goto('/editDetails');
+  const preferred = page.getByTestId('PreferredNameField');
+  await expect(page.getByTestId('FirstNameField')).not.toHaveValue('');
+  await preferred.fill('Mel');
+  await page.getByTestId('TargetWeightField').fill('74.5');
+  await page.getByTestId('EditDetailsSave').click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+  await page.goto('/editDetails');
+  await page.reload();
+  await expect(page.getByTestId('PreferredNameField')).toHaveValue('Mel');
+  await expect(page.getByTestId('TargetWeightField')).toHaveValue('74.5');
+});

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE, type SandboxPatientKind } from '../sandbox/credentials';
+
+const SANDBOX = 'http://127.0.0.1:4110';
+
+function patient(kind: SandboxPatientKind) {
+  const found = SANDBOX_CREDENTIALS.find((c) => c.kind === kind);
+  if (!found) throw new Error(`no seeded patient of kind ${kind}`);
+  return found;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('emailAddress_vdax').fill(email);
+  await page.getByTestId('password_zb8w').fill(password);
+  await page.getByTestId('Button_4017').click();
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByTestId('Text_xhes')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${SANDBOX}/__sandbox/reset`);
+  // Each test starts signed out, with nothing kept from an earlier test.
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const databases = (await indexedDB.databases?.()) ?? [];
+    await Promise.all(databases.map((d) => (d.name ? new Promise((r) => { const q = indexedDB.deleteDatabase(d.name!); q.onsuccess = q.onerror = q.onblocked = () => r(null); }) : null)));
+  });
+});
+
+test('a patient signs in directly, lands on the home route and stays signed in after a reload', async ({ page }) => {
+  const direct = patient('direct');
+  await openSignIn(page);
+  await signIn(page, direct.email, direct.password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/');
+  await expect(page.getByTestId('Text_xhes')).toHaveCount(0);
+});
+
+test('a patient with a code step types the six digits and gets in; the back arrow keeps the typed fields', async ({ page }) => {
+  const coded = patient('code');
+  await openSignIn(page);
+  await signIn(page, coded.email, coded.password);
+  await expect(page.getByText('Enter the 6-digit code sent to your phone')).toBeVisible();
+
+  await page.getByTestId('MFABack').click();
+  await expect(page.getByTestId('emailAddress_vdax')).toHaveValue(coded.email);
+  await expect(page.getByTestId('password_zb8w')).toHaveValue(coded.password);
+
+  await page.getByTestId('Button_4017').click();
+  await page.getByTestId('MFACode').fill(SANDBOX_MFA_CODE);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+});
+
+test('a wrong code says so and keeps the code step', async ({ page }) => {
+  const coded = patient('code');
+  await openSignIn(page);
+  await signIn(page, coded.email, coded.password);
+  await page.getByTestId('MFACode').fill('000000');
+  await expect(page.getByText('Failed to verify code')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('MFACode')).toHaveValue('000000');
+});
+
+for (const { kind, title } of [
+  { kind: 'pending' as const, title: 'Pending Approval' },
+  { kind: 'unsupported' as const, title: 'Program not supported' },
+]) {
+  test(`a ${kind} patient sees "${title}" and gets back to sign-in`, async ({ page }) => {
+    const who = patient(kind);
+    await openSignIn(page);
+    await signIn(page, who.email, who.password);
+    await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('BackToLogin').click();
+    await expect(page.getByTestId('Text_xhes')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('a wrong password shows "Sorry" with the server\'s own text', async ({ page }) => {
+  const direct = patient('direct');
+  await openSignIn(page);
+  await signIn(page, direct.email, 'not-the-password');
+  await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+  await expect(page.getByText('Invalid email address or password.')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('emailAddress_vdax')).toHaveValue(direct.email);
+});
