@@ -69,7 +69,8 @@ function stripExtras(state: Parameters<typeof defaultGetPathFromState>[0]): type
 
 export function locationOf(route: RouteState): string {
   const fromExtra = extraMap(route)[LOCATION_EXTRA];
-  return route.path ?? (typeof fromExtra === 'string' ? fromExtra : '/');
+  const location = route.path ?? (typeof fromExtra === 'string' ? fromExtra : '/');
+  return location.startsWith('/') ? location : `/${location}`;
 }
 
 function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase> {

@@ -1,0 +1,225 @@
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
+import { AppStateNotifier } from './app_state_notifier';
+import { navigationRef, prepareAuthEvent, pushNamed, pushNamedAuth, safePop, TRANSITION_INFO_KEY, TransitionInfo } from './nav';
+import { FFParameters } from './params';
+import { createRouter, transitionOptions, type PageWrapper } from './router';
+import { routes } from './routes';
+
+class User extends BaseAuthUser {
+  constructor(private readonly id: string | null) {
+    super();
+  }
+  get loggedIn(): boolean {
+    return this.id !== null;
+  }
+  get authUserInfo(): AuthUserInfo {
+    return new AuthUserInfo(this.id);
+  }
+}
+
+function mount(path = '', wrap?: PageWrapper) {
+  const notifier = AppStateNotifier.resetForTests();
+  const router = createRouter(notifier, wrap);
+  const linking = {
+    ...router.linking,
+    getInitialURL: () => `corvanaqvln://${path}`,
+    subscribe: () => () => {},
+  };
+  const view = render(
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <router.Navigator />
+    </NavigationContainer>,
+  );
+  return { notifier, router, view };
+}
+
+/** Ends the splash second and reports a first user state. */
+function startUp(notifier: AppStateNotifier, uid: string | null = null) {
+  act(() => {
+    notifier.stopShowingSplashImage();
+    notifier.update(new User(uid));
+  });
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  resetLocalFirebase();
+});
+
+describe('splash and "/"', () => {
+  test('the splash covers "/" until both the splash second and a user report have happened', async () => {
+    const { notifier } = mount();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+
+    act(() => notifier.update(new User(null)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    act(() => notifier.stopShowingSplashImage());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  test('"/" decides again on every refresh, but not on an announced sign-in', async () => {
+    const { notifier } = mount();
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+
+    act(() => notifier.update(new User('patient-1')));
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+
+    act(() => notifier.update(new User(null)));
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+
+    act(() => {
+      prepareAuthEvent();
+      notifier.update(new User('patient-1'));
+    });
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  test('a routed page shows the splash too, then its own page', async () => {
+    const { notifier } = mount('newPassword?mobile=07700');
+    await screen.findByTestId('splash');
+    startUp(notifier, 'patient-1');
+    expect(screen.getByTestId('placeholder-NewPassword')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '07700' });
+  });
+});
+
+describe('locations that match no route', () => {
+  test('show the sign-in page at once, without the splash, and the home page once signed in', async () => {
+    const { notifier } = mount('no/such/page');
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    startUp(notifier, 'patient-1');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(stackNames()).toEqual(['_routeError']);
+  });
+
+  test('an IP-check link goes on to "/" after its first frame', async () => {
+    jest.useFakeTimers();
+    try {
+      mount('link?request_ip_version=4');
+      await screen.findByTestId('placeholder-Login');
+      act(() => jest.runOnlyPendingTimers());
+      expect(stackNames()).toEqual(['_initialize']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('other /link locations stay where they are', async () => {
+    jest.useFakeTimers();
+    try {
+      mount('link/elsewhere');
+      await screen.findByTestId('placeholder-Login');
+      act(() => jest.runOnlyPendingTimers());
+      expect(stackNames()).toEqual(['_routeError']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('navigation operations', () => {
+  test('a push always adds a page, also of the route on top; safePop pops, and on the last page goes to "/"', async () => {
+    const { notifier } = mount('menu');
+    await screen.findByTestId('splash');
+    startUp(notifier, 'patient-1');
+
+    act(() => pushNamed('Support'));
+    act(() => pushNamed('Support'));
+    expect(stackNames()).toEqual(['Menu', 'Support', 'Support']);
+
+    act(() => safePop());
+    act(() => safePop());
+    expect(stackNames()).toEqual(['Menu']);
+    act(() => safePop());
+    expect(stackNames()).toEqual(['_initialize']);
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  test('pushNamedAuth does nothing for a page that has closed', async () => {
+    const { notifier } = mount();
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    act(() => pushNamedAuth('Home', false));
+    expect(stackNames()).toEqual(['_initialize']);
+    act(() => pushNamedAuth('Home', true));
+    expect(stackNames()).toEqual(['_initialize', 'Home']);
+  });
+
+  test('the extra map stays out of the address', async () => {
+    const { notifier, router } = mount();
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    act(() => pushNamed('Menu', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } }));
+    expect(router.linkRouter.currentLocation()).toBe('/menu');
+  });
+
+  test('a dynamic link pushes its path as a new page, keeping its query values', async () => {
+    const { notifier, router } = mount();
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    act(() => router.linkRouter.push('/newPassword?email=a%40example.org'));
+    expect(stackNames()).toEqual(['_initialize', 'NewPassword']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'a@example.org' });
+    expect(router.linkRouter.currentLocation()).toBe('/newPassword?email=a%40example.org');
+  });
+});
+
+test('a page that fails to render is reported as fatal and the app keeps running', async () => {
+  function Broken(): ReactNode {
+    throw new Error('broken page');
+  }
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    const { notifier } = mount('', () => <Broken />);
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    expect(localFirebase().crashlytics.fatalErrors).toEqual(['Error: broken page']);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+describe('route table', () => {
+  test('every path opens its own route, and a path of no route opens the error route', () => {
+    const { router } = mount();
+    expect(routes).toHaveLength(50);
+    for (const entry of routes) {
+      const state = getStateFromPath(entry.routePath, router.linking.config);
+      expect([entry.routePath, state?.routes[0].name]).toEqual([entry.routePath, entry.routeName]);
+    }
+    expect(getStateFromPath('/homes', router.linking.config)?.routes[0].name).toBe('_routeError');
+  });
+
+  test('NewPassword is built with its two parameters, null when absent', () => {
+    const entry = routes.find((route) => route.routeName === 'NewPassword')!;
+    const build = (params?: object) =>
+      entry.pageBuilder(new FFParameters({ key: 'k', name: 'NewPassword', params }), AppStateNotifier.instance).props;
+    expect(build()).toEqual({ mobile: null, email: null });
+    expect(build({ mobile: '07700', email: 'a@example.org' })).toEqual({ mobile: '07700', email: 'a@example.org' });
+  });
+
+  test('transitions: 100 ms in, 300 ms back; a fade unless the slide from the left is asked for', () => {
+    const fade = transitionOptions({ key: 'a', name: 'Home' });
+    const slide = transitionOptions({
+      key: 'b',
+      name: 'Menu',
+      params: { __extra__: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } },
+    });
+    expect([fade.animation, slide.animation]).toEqual(['fade', 'slide_from_left']);
+    expect(fade.transitionSpec).toEqual({
+      open: { animation: 'timing', config: { duration: 100 } },
+      close: { animation: 'timing', config: { duration: 300 } },
+    });
+  });
+});
