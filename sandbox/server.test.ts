@@ -1,0 +1,162 @@
+import { FFAppState } from '../src/app_state';
+import { real, type JsonMap } from '../src/loomkit/json';
+import { getJsonField } from '../src/loomkit/json_path';
+import {
+  BookAppoinmentCall,
+  CancelAppoinmentCall,
+  CreateMessageCall,
+  GetAppointmentsForProgramCall,
+  GetMessagesCall,
+  GetMotivationsCall,
+  GetProgressCall,
+  GetIndicatorsCall,
+  LoadAppointmentsCall,
+  LoginCall,
+  MFAVerifyCall,
+  RecordMotivationChallengeCall,
+  RefreshPatientCall,
+  UpdateHealthIndicatorsCall,
+  UpdatePatientCall,
+  UpdateProgressCall,
+} from '../src/backend/api_requests/api_calls';
+import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE } from './credentials';
+import { startSandbox, type RunningSandbox } from './server';
+
+let sandbox: RunningSandbox;
+const cred = (kind: string) => SANDBOX_CREDENTIALS.find((c) => c.kind === kind)!;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, now: () => new Date(2024, 2, 20, 12, 0, 0) });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  FFAppState.resetForTests().APIBaseURL = sandbox.url;
+});
+
+function payloadOf(token: string): JsonMap {
+  const [header, payload, signature] = token.split('.');
+  expect(JSON.parse(Buffer.from(header!, 'base64url').toString())).toEqual({ alg: 'none', typ: 'JWT' });
+  expect(signature).toBe('');
+  return JSON.parse(Buffer.from(payload!, 'base64url').toString()) as JsonMap;
+}
+
+async function signIn(kind: string): Promise<JsonMap> {
+  const { email, password } = cred(kind);
+  let response = await LoginCall.call({ username: email, password });
+  if (kind === 'code') {
+    FFAppState.instance.mfaCodeId = String(getJsonField(response.jsonBody, '$.MFACodeID'));
+    response = await MFAVerifyCall({ mfaCode: SANDBOX_MFA_CODE });
+  }
+  expect(response.statusCode).toBe(200);
+  FFAppState.instance.Patient = response.jsonBody;
+  return response.jsonBody as JsonMap;
+}
+
+describe('sign-in roads', () => {
+  test.each([
+    ['direct', 'Corvana QVLN', false],
+    ['pending', 'Corvana QVLN', true],
+    ['unsupported', 'Harbour QVLN', false],
+  ])('%s: a sign-in answer with a custom token', async (kind, programName, pending) => {
+    const record = await signIn(kind);
+    expect(record.program_name).toBe(programName);
+    expect(record.PendingApproval !== undefined).toBe(pending);
+    expect(typeof record.jwtToken).toBe('string');
+    const payload = payloadOf(record.firebase_token as string);
+    expect(payload).toMatchObject({ uid: expect.any(String), sub: expect.any(String), aud: expect.stringContaining('identitytoolkit') });
+    expect((payload.exp as number) - (payload.iat as number)).toBe(3600);
+  });
+
+  test('the code step: no custom token first, then the code gives the record', async () => {
+    const { email, password } = cred('code');
+    const first = await LoginCall.call({ username: email, password });
+    expect(getJsonField(first.jsonBody, '$.firebase_token')).toBeNull();
+    expect(getJsonField(first.jsonBody, '$.MFACodeID')).toEqual(expect.any(String));
+    FFAppState.instance.mfaCodeId = String(getJsonField(first.jsonBody, '$.MFACodeID'));
+    expect((await MFAVerifyCall({ mfaCode: '000000' })).statusCode).toBe(401);
+    const verified = await MFAVerifyCall({ mfaCode: SANDBOX_MFA_CODE });
+    expect(getJsonField(verified.jsonBody, '$.program_name')).toBe('Pellira QVLN');
+    expect(getJsonField(verified.jsonBody, '$.firebase_token')).toEqual(expect.any(String));
+  });
+
+  test('a wrong password is refused with a plain-text body', async () => {
+    const response = await LoginCall.call({ username: cred('direct').email, password: 'wrong' });
+    expect(response.statusCode).toBe(401);
+    expect(response.rawResponse!.headers['content-type']).toMatch(/^text\/plain/);
+    expect(response.bodyText).toBe('Invalid email address or password.');
+  });
+
+  test('without the issued bearer token the patient endpoints answer 401', async () => {
+    expect((await GetProgressCall.call({ token: '' })).statusCode).toBe(401);
+    FFAppState.instance.Patient = { jwtToken: 'sbx.forged' };
+    expect((await RefreshPatientCall.call({ token: '' })).statusCode).toBe(401);
+  });
+
+  test('an accented name arrives intact through the JSON answer', async () => {
+    const record = await signIn('direct');
+    expect(record.first_name).toBe('Amélie');
+    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({ first_name: 'Amélie', target_weight: real(78) });
+  });
+});
+
+describe('posted data is kept', () => {
+  beforeEach(() => signIn('direct'));
+
+  test('a progress entry shows in the next progress read', async () => {
+    const before = (await GetProgressCall.call({ token: '' })).jsonBody;
+    expect((getJsonField(before, '$.weight', true) as unknown[]).length).toBeGreaterThanOrEqual(2);
+    await UpdateProgressCall.call({ dayDateOfMeasurement: '19', monthDateOfMeasurement: '3', yearDateOfMeasurement: '2024', numberWeight: real(84.5), radioPhysicalActivity: 'often', respondent: '' });
+    const after = (await GetProgressCall.call({ token: '' })).jsonBody;
+    const weights = getJsonField(after, '$.weight', true) as JsonMap[];
+    expect(weights.at(-1)).toMatchObject({ date: '2024-03-19T09:00:00', value: real(84.5) });
+    expect(getJsonField(after, '$.show_weight')).toBe(true);
+  });
+
+  test('indicators, motivations and messages show in their reads', async () => {
+    await UpdateHealthIndicatorsCall.call({ numberHba1c: real(5.4), numberSystolic: '118', numberDiastolic: '76', dayDateOfMeasurement: '', respondent: '' });
+    const indicators = (await GetIndicatorsCall.call({ token: '' })).jsonBody;
+    expect(getJsonField(indicators, '$.hba1c[-1:].value')).toEqual(real(5.4));
+    expect(getJsonField(indicators, '$.blood_pressure[-1:].text')).toBe('118/76 mmHg');
+
+    await RecordMotivationChallengeCall.call({ textMotivation: 'Fit for the café crawl' });
+    expect(getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording')).toBe('Fit for the café crawl');
+
+    await CreateMessageCall.call({ token: '', subject: 'Question', message: 'Can I swap lunch?', image: 'https://files.example.org/p.jpg' });
+    const messages = getJsonField((await GetMessagesCall.call({ token: '' })).jsonBody, '$', true) as JsonMap[];
+    expect(messages.at(-1)).toMatchObject({ subject: 'Question', short_content: 'Can I swap lunch?', attachments: [{ code: expect.any(String) }] });
+  });
+
+  test('booking takes the slot, lists the consultation, and cancelling gives it back', async () => {
+    const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' })).jsonBody as JsonMap[];
+    const code = String(slots[0]!.code);
+    expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(200);
+    expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(409);
+    const booked = (await GetAppointmentsForProgramCall.call({ token: '' })).jsonBody as JsonMap[];
+    expect(booked).toEqual([expect.objectContaining({ slot: code, completed: false })]);
+    const record = (await RefreshPatientCall.call({ token: '' })).jsonBody as JsonMap;
+    expect(record.FirstConsult).toBeUndefined();
+    expect(record.Consult).toEqual(expect.any(String));
+
+    expect((await CancelAppoinmentCall.call({ token: '', slot: code })).statusCode).toBe(200);
+    expect((await GetAppointmentsForProgramCall.call({ token: '' })).jsonBody).toEqual([]);
+    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({ FirstConsult: true });
+  });
+
+  test('personal details are kept; a target weight that is not a number removes it', async () => {
+    await UpdatePatientCall.call({ token: '', firstName: 'Amy', emailOk: false, targetWeight: null });
+    const record = (await RefreshPatientCall.call({ token: '' })).jsonBody as JsonMap;
+    expect(record).toMatchObject({ first_name: 'Amy', email_ok: 'false' });
+    expect(record.target_weight).toBeUndefined();
+  });
+
+  test('a reset brings the seed back', async () => {
+    await RecordMotivationChallengeCall.call({ textMotivation: 'temporary' });
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording')).not.toBe('temporary');
+  });
+});
+
+test('the server listens on loopback only', async () => {
+  await expect(startSandbox({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+});
