@@ -1,0 +1,28 @@
+import { recordFatalError, routeFrameworkErrorsToCrashReporter } from '../crashlytics/crashlytics';
+import { initFirebase } from './firebase_config';
+import { firebaseServices } from './firebase_services';
+import { LocalFirebase } from './local/local_services';
+
+test('without native modules or a web config, the local services run', async () => {
+  await initFirebase();
+  expect(firebaseServices()).toBeInstanceOf(LocalFirebase);
+});
+
+test('framework errors reach the crash reporter as fatal and the previous handler still runs', async () => {
+  await initFirebase();
+  const previous = jest.fn();
+  let handler: (error: unknown, isFatal?: boolean) => void = previous;
+  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+    getGlobalHandler: () => handler,
+    setGlobalHandler: (next: typeof handler) => {
+      handler = next;
+    },
+  };
+  routeFrameworkErrorsToCrashReporter();
+  handler(new TypeError('boom'), false);
+  recordFatalError('plain');
+  await Promise.resolve();
+  expect((firebaseServices() as LocalFirebase).crashlytics.fatalErrors).toEqual(['TypeError: boom', 'plain']);
+  expect(previous).toHaveBeenCalledTimes(1);
+  delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+});

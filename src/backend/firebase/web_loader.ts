@@ -1,0 +1,7 @@
+// Off the web the Firebase web SDK is not used (on React Native it lacks several services).
+import type { FirebaseWebConfig } from '../../settings';
+import type { FirebaseServices } from './firebase_types';
+
+export async function loadWebServices(_config: FirebaseWebConfig | null): Promise<FirebaseServices | null> {
+  return null;
+}
