@@ -1,0 +1,75 @@
+// Actions several pages run as one step of their own handlers. None reports a failure to its
+// caller: a failed patient refresh shows its own dialog, the lists keep what they hold.
+
+import { FFAppState } from '../app_state';
+import { currentJwtToken } from '../auth/auth_util';
+import { GetMotivationsCall, GetProgressCall, RefreshPatientCall } from '../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { getRemoteConfigString } from '../backend/remote_config/remote_config';
+import { showAlert } from '../loomkit/dialogs';
+import { debugLog } from '../loomkit/debug_log';
+import { textOf } from '../loomkit/json';
+import { getJsonField } from '../loomkit/json_path';
+import { settings } from '../settings';
+
+/** Sets the API base address from remote configuration, or the built-in one when that is empty. */
+export async function getAPIURL(): Promise<void> {
+  logFirebaseEvent('GetAPIURL_update_app_state');
+  FFAppState.instance.update(() => {
+    const remote = getRemoteConfigString();
+    FFAppState.instance.APIBaseURL = remote === '' ? settings.apiBaseUrl : remote;
+  });
+}
+
+/** An answer that says what to store: successful and with a JSON body. */
+function storable(response: ApiCallResponse): boolean {
+  return response.succeeded && response.jsonBody !== null;
+}
+
+/** Replaces the stored patient record by the server's; a failure shows "Error loading patient details". */
+export async function refreshPatient(): Promise<void> {
+  logFirebaseEvent('RefreshPatient_backend_call');
+  const response = await RefreshPatientCall.call({
+    token: currentJwtToken() ?? '',
+    programInstance: textOf(getJsonField(FFAppState.instance.Patient, '$.program_instance')),
+  });
+  if (!response.succeeded) {
+    logFirebaseEvent('RefreshPatient_alert_dialog');
+    await showAlert({ title: 'Error loading patient details', message: String(response.statusCode), buttonText: 'Ok' });
+    return;
+  }
+  // Without a body the stored record stays: it holds the API credential and every id pages read.
+  if (response.jsonBody === null) {
+    debugLog('Patient refresh answered without a record; the stored one is kept.');
+    return;
+  }
+  logFirebaseEvent('RefreshPatient_update_app_state');
+  FFAppState.instance.update(() => {
+    FFAppState.instance.Patient = response.jsonBody;
+  });
+}
+
+/** Loads the recent motivations; a failed or empty answer leaves the stored ones as they were. */
+export async function getMotivations(): Promise<void> {
+  logFirebaseEvent('GetMotivations_backend_call');
+  const response = await GetMotivationsCall.call({ token: currentJwtToken() ?? '' });
+  if (!storable(response)) {
+    debugLog(`Motivations not loaded (status ${response.statusCode}); the stored ones are kept.`);
+    return;
+  }
+  logFirebaseEvent('GetMotivations_update_app_state');
+  FFAppState.instance.Motivations = response.jsonBody;
+}
+
+/** Loads the progress history; a failed or empty answer leaves the stored one as it was. */
+export async function getProgress(): Promise<void> {
+  logFirebaseEvent('GetProgress_backend_call');
+  const response = await GetProgressCall.call({ token: currentJwtToken() ?? '' });
+  if (!storable(response)) {
+    debugLog(`Progress not loaded (status ${response.statusCode}); the stored history is kept.`);
+    return;
+  }
+  logFirebaseEvent('GetProgress_update_app_state');
+  FFAppState.instance.Progress = response.jsonBody;
+}
