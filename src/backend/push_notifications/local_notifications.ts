@@ -2,8 +2,10 @@
 // it. On the device it is expo-notifications; in the browser a recording one (browser tests read
 // what was shown).
 
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+// Loaded on first use: importing it registers push-token listeners (and warns under jest).
+const expoNotifications = () => import('expo-notifications');
 
 export const MAIN_CHANNEL_ID = 'main_notifications';
 export const MAIN_CHANNEL_NAME = 'Main Notifications';
@@ -28,6 +30,7 @@ export class ExpoLocalNotifications implements LocalNotificationsFacility {
   constructor(private readonly os: string = Platform.OS) {}
 
   async initialize(): Promise<void> {
+    const Notifications = await expoNotifications();
     // The app icon is the notification icon (set by the expo-notifications config plugin).
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -46,6 +49,7 @@ export class ExpoLocalNotifications implements LocalNotificationsFacility {
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    const Notifications = await expoNotifications();
     await Notifications.scheduleNotificationAsync({
       // One fixed identifier: a new notification replaces the one shown before.
       identifier: String(notification.id),
