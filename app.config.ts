@@ -1,4 +1,16 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// GOOGLE_SERVICES_JSON: the Android Firebase config file (default ./google-services.json). The
+// @react-native-firebase plugins are applied only when it exists, so web builds and `expo config`
+// work without it; an Android build without it runs on the local services.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const hasGoogleServices = existsSync(path.resolve(__dirname, googleServicesFile));
+const firebasePlugins: ExpoConfig['plugins'] = hasGoogleServices
+  ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging']
+  : [];
 
 // Build-time configuration. Values that a deployment changes come from EXPO_PUBLIC_* variables
 // (see src/settings.ts); this file only names the app and its native identifiers.
@@ -12,6 +24,7 @@ const config: ExpoConfig = {
   icon: './assets/images/app_launcher_icon.png',
   android: {
     package: 'org.brindlemoor.corvanaqvln',
+    ...(hasGoogleServices ? { googleServicesFile } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/images/app_launcher_icon.png',
       backgroundColor: '#ffffff',
@@ -25,6 +38,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-asset', 'expo-status-bar',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    ['expo-notifications', { defaultChannel: 'main_notifications' }],
+    ...firebasePlugins,
   ],
 };
 
