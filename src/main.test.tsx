@@ -1,8 +1,76 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { Root } from './main';
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-test('the root shows the app once start-up has run', async () => {
-  render(<Root />);
-  expect(await screen.findByText('CorvanaQVLN')).toBeTruthy();
+import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
+import { resetLocalFirebase, signInTestPatient } from './test_utils/local_firebase';
+
+describe('start-up order', () => {
+  test('each step finishes before the next, and a failing step does not stop the rest', async () => {
+    const order: string[] = [];
+    const gate = <T,>(name: string, result?: () => T) =>
+      jest.fn(async () => {
+        order.push(`${name} started`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        order.push(`${name} done`);
+        return result?.();
+      });
+    let main!: () => Promise<void>;
+    jest.isolateModules(() => {
+      jest.doMock('./backend/firebase/firebase_config', () => ({ initFirebase: gate('firebase') }));
+      jest.doMock('./backend/remote_config/remote_config', () => ({
+        initializeFirebaseRemoteConfig: gate('remote config', () => {
+          throw new Error('offline');
+        }),
+      }));
+      jest.doMock('./backend/crashlytics/crashlytics', () => ({
+        routeFrameworkErrorsToCrashReporter: () => order.push('crash reporter'),
+        recordFatalError: () => {},
+      }));
+      const { FFAppState } = require('./app_state');
+      FFAppState.instance.initializePersistedState = gate('app state');
+      ({ main } = require('./main'));
+    });
+    await expect(main()).resolves.toBeUndefined();
+    expect(order).toEqual([
+      'firebase started',
+      'firebase done',
+      'app state started',
+      'app state done',
+      'crash reporter',
+      'remote config started',
+      'remote config done',
+    ]);
+  });
+});
+
+describe('the root component', () => {
+  beforeEach(() => {
+    resetLocalFirebase();
+    AppStateNotifier.resetForTests();
+  });
+
+  test.each([
+    ['signed out: the sign-in page', false, 'page-Login'],
+    ['signed in: the home page', true, 'page-Home'],
+  ])('shows the splash, then %s', async (_name, signedIn, page) => {
+    if (signedIn) await signInTestPatient('patient-1');
+    jest.useFakeTimers();
+    try {
+      const { MyApp } = require('./my_app');
+      render(<MyApp />);
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(900);
+      });
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1200);
+      });
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(screen.getByTestId(page)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

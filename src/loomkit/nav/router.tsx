@@ -78,6 +78,10 @@ function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase>
   return {
     prefixes: ['corvanaqvln://'],
     config,
+    // On the phone, opened links reach the router through the dynamic-link handler only; in the
+    // browser the address bar drives the router (these two are not used there).
+    getInitialURL: () => null,
+    subscribe: () => () => {},
     getPathFromState(state, options) {
       const top = state.routes[state.index ?? state.routes.length - 1] as RouteState | undefined;
       if (top && top.name === ROUTE_ERROR_ROUTE && !('state' in top && top.state)) return locationOf(top);
@@ -141,6 +145,15 @@ class PageErrorBoundary extends Component<PageBoundaryProps, { failed: boolean }
 
 type ScreenProps = { route: RouteState };
 
+/** Names the page a route shows ("page-Login"), for the browser tests, and guards its rendering. */
+function PageFrame({ shown, routeName, children }: { shown: string; routeName: string; children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }} testID={`page-${shown}`}>
+      <PageErrorBoundary routeName={routeName}>{children}</PageErrorBoundary>
+    </View>
+  );
+}
+
 // Waits for the asynchronous parameters before building (no route of the app has any).
 function DeferredPage({ params, build }: { params: FFParameters; build: () => ReactNode }) {
   const [done, setDone] = useState(false);
@@ -163,7 +176,8 @@ function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrappe
     if (notifier.coversRoutes) return <SplashImage />;
     const build = () => entry.pageBuilder(params, notifier);
     const page = params.hasFutures ? <DeferredPage params={params} build={build} /> : build();
-    return <PageErrorBoundary routeName={entry.routeName}>{wrap(page)}</PageErrorBoundary>;
+    const shown = entry.routeName === INITIAL_ROUTE ? (notifier.loggedIn ? 'Home' : 'Login') : entry.routeName;
+    return <PageFrame shown={shown} routeName={entry.routeName}>{wrap(page)}</PageFrame>;
   }
   RouteScreen.displayName = `Route(${entry.routeName})`;
   return RouteScreen;
@@ -182,7 +196,9 @@ function makeRouteErrorScreen(notifier: AppStateNotifier, wrap: PageWrapper) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (
-      <PageErrorBoundary routeName={ROUTE_ERROR_ROUTE}>{wrap(homeOrLoginPage(notifier.loggedIn))}</PageErrorBoundary>
+      <PageFrame shown={notifier.loggedIn ? 'Home' : 'Login'} routeName={ROUTE_ERROR_ROUTE}>
+        {wrap(homeOrLoginPage(notifier.loggedIn))}
+      </PageFrame>
     );
   }
   return RouteErrorScreen;
