@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
+import { MyApp } from './my_app';
 import { resetLocalFirebase, signInTestPatient } from './test_utils/local_firebase';
+
+// Safe-area insets have no native module under jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('start-up order', () => {
   test('each step finishes before the next, and a failing step does not stop the rest', async () => {
@@ -16,6 +19,8 @@ describe('start-up order', () => {
         return result?.();
       });
     let main!: () => Promise<void>;
+    // A fresh module registry, so that `main` runs its steps (it runs them once per process).
+    /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
       jest.doMock('./backend/firebase/firebase_config', () => ({ initFirebase: gate('firebase') }));
       jest.doMock('./backend/remote_config/remote_config', () => ({
@@ -31,6 +36,7 @@ describe('start-up order', () => {
       FFAppState.instance.initializePersistedState = gate('app state');
       ({ main } = require('./main'));
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     await expect(main()).resolves.toBeUndefined();
     expect(order).toEqual([
       'firebase started',
@@ -57,7 +63,6 @@ describe('the root component', () => {
     if (signedIn) await signInTestPatient('patient-1');
     jest.useFakeTimers();
     try {
-      const { MyApp } = require('./my_app');
       render(<MyApp />);
       expect(await screen.findByTestId('splash')).toBeTruthy();
       await act(async () => {
