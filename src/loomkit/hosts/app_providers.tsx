@@ -1,0 +1,57 @@
+// Everything the root puts above the routed pages, in one component: the safe area, the app
+// state, the fonts (nothing shows before they are loaded) and the dialog / snack bar / sheet host.
+
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { FFAppState } from '../../app_state';
+import { FFAppStateProvider } from '../app_state_context';
+import { loadAppFonts } from '../fonts';
+import { useLoomkitTheme } from '../theme';
+import { DialogHostView } from './dialog_host';
+
+export type AppProvidersProps = {
+  appState?: FFAppState;
+  /** Skip waiting for the fonts (tests). */
+  skipFonts?: boolean;
+  children: ReactNode;
+};
+
+let fontsReady = false;
+
+export function AppProviders({ appState, skipFonts = false, children }: AppProvidersProps) {
+  const [ready, setReady] = useState(skipFonts || fontsReady);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    void loadAppFonts().then(() => {
+      fontsReady = true;
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+
+  return (
+    <SafeAreaProvider>
+      <FFAppStateProvider appState={appState}>
+        <AppBackground>
+          {ready ? children : null}
+          <DialogHostView />
+        </AppBackground>
+      </FFAppStateProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The page colour shows while the fonts load, so there is no white flash in dark mode.
+function AppBackground({ children }: { children: ReactNode }) {
+  const theme = useLoomkitTheme();
+  return <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

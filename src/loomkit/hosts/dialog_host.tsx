@@ -1,0 +1,256 @@
+// The root-level host of alert and confirm dialogs, snack bars and modal bottom sheets. Mounted
+// once by the root (inside the providers); registers itself with `loomkit/dialogs` so that any
+// code can show one and await its result. Built from plain views and `Modal`, so it looks and
+// behaves the same on Android and in the browser.
+
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DEFAULT_SNACK_BAR_MS,
+  registerDialogHost,
+  type AlertOptions,
+  type BottomSheetOptions,
+  type ConfirmOptions,
+  type DialogHost,
+  type SnackBarOptions,
+} from '../dialogs';
+import { useLoomkitTheme } from '../theme';
+
+type Overlay =
+  | { id: number; kind: 'alert'; options: AlertOptions; close: () => void }
+  | { id: number; kind: 'confirm'; options: ConfirmOptions; close: (answer: boolean) => void }
+  | { id: number; kind: 'sheet'; render: (close: (value?: unknown) => void) => ReactNode; close: (value?: unknown) => void };
+
+type SnackEntry = { id: number; options: SnackBarOptions };
+
+/** The host's own handle, for the dialogs' actions (`popAlertDialog` and the confirm answers). */
+type HostControls = {
+  closeTop(kind: Overlay['kind'], answer?: boolean): void;
+};
+
+let controls: HostControls | null = null;
+
+/** The "Ok" action of a one-button alert: closes the alert on top. */
+export function popAlertDialog(): void {
+  controls?.closeTop('alert');
+}
+
+/** The yes answer of the confirm dialog on top. */
+export function confirmDialogYes(): void {
+  controls?.closeTop('confirm', true);
+}
+
+/** The no answer of the confirm dialog on top. */
+export function confirmDialogNo(): void {
+  controls?.closeTop('confirm', false);
+}
+
+export function DialogHostView() {
+  const [overlays, setOverlays] = useState<Overlay[]>([]);
+  const [snack, setSnack] = useState<SnackEntry | null>(null);
+  const overlaysRef = useRef<Overlay[]>([]);
+  const snackQueue = useRef<SnackEntry[]>([]);
+  const currentSnack = useRef<SnackEntry | null>(null);
+  const snackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const nextId = useRef(1);
+  const mounted = useRef(true);
+
+  const host = useMemo(() => {
+    const setAll = (next: Overlay[]) => {
+      overlaysRef.current = next;
+      if (mounted.current) setOverlays(next);
+    };
+    const remove = (id: number) => setAll(overlaysRef.current.filter((overlay) => overlay.id !== id));
+    const add = (overlay: Overlay) => setAll([...overlaysRef.current, overlay]);
+
+    const showNextSnack = () => {
+      if (currentSnack.current !== null) return;
+      const next = snackQueue.current.shift() ?? null;
+      currentSnack.current = next;
+      if (mounted.current) setSnack(next);
+      if (next === null) return;
+      snackTimer.current = setTimeout(() => {
+        if (currentSnack.current?.id === next.id) hideSnack();
+      }, next.options.durationMs ?? DEFAULT_SNACK_BAR_MS);
+    };
+    const hideSnack = () => {
+      if (snackTimer.current !== null) clearTimeout(snackTimer.current);
+      snackTimer.current = null;
+      currentSnack.current = null;
+      if (mounted.current) setSnack(null);
+      showNextSnack();
+    };
+
+    const dialogHost: DialogHost & HostControls = {
+      alert(options) {
+        return new Promise<void>((resolve) => {
+          const id = nextId.current++;
+          add({
+            id,
+            kind: 'alert',
+            options,
+            close: () => {
+              remove(id);
+              resolve();
+            },
+          });
+        });
+      },
+      confirm(options) {
+        return new Promise<boolean>((resolve) => {
+          const id = nextId.current++;
+          add({
+            id,
+            kind: 'confirm',
+            options,
+            close: (answer) => {
+              remove(id);
+              resolve(answer);
+            },
+          });
+        });
+      },
+      showBottomSheet<T>(options: BottomSheetOptions<T>) {
+        return new Promise<T | undefined>((resolve) => {
+          const id = nextId.current++;
+          let done = false;
+          const close = (value?: unknown) => {
+            if (done) return;
+            done = true;
+            remove(id);
+            resolve(value as T | undefined);
+          };
+          add({ id, kind: 'sheet', render: options.render as (close: (value?: unknown) => void) => ReactNode, close });
+        });
+      },
+      showSnackBar(options) {
+        // Like a snack bar queue: a new one waits until the current one is hidden or times out.
+        snackQueue.current.push({ id: nextId.current++, options });
+        showNextSnack();
+      },
+      hideCurrentSnackBar() {
+        if (currentSnack.current !== null) hideSnack();
+      },
+      closeTop(kind, answer) {
+        const top = [...overlaysRef.current].reverse().find((overlay) => overlay.kind === kind);
+        if (top?.kind === 'alert') top.close();
+        else if (top?.kind === 'confirm') top.close(answer === true);
+        else if (top?.kind === 'sheet') top.close();
+      },
+    };
+    return dialogHost;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unregister = registerDialogHost(host);
+    controls = host;
+    return () => {
+      mounted.current = false;
+      unregister();
+      if (controls === host) controls = null;
+      if (snackTimer.current !== null) clearTimeout(snackTimer.current);
+      // Nothing can answer any more: settle every waiting caller as dismissed.
+      for (const overlay of overlaysRef.current) {
+        if (overlay.kind === 'confirm') overlay.close(false);
+        else overlay.close();
+      }
+      snackQueue.current = [];
+      currentSnack.current = null;
+    };
+  }, [host]);
+
+  return (
+    <>
+      {overlays.map((overlay) => (
+        <OverlayView key={overlay.id} overlay={overlay} />
+      ))}
+      {snack !== null ? <SnackBarView key={snack.id} options={snack.options} /> : null}
+    </>
+  );
+}
+
+function OverlayView({ overlay }: { overlay: Overlay }) {
+  const dismiss = () => (overlay.kind === 'confirm' ? overlay.close(false) : overlay.close());
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={styles.overlayRoot}>
+        <Pressable testID={overlay.kind === 'sheet' ? 'BottomSheetScrim' : 'DialogScrim'} accessible={false} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} />
+        {overlay.kind === 'sheet' ? (
+          <View testID="BottomSheet" style={styles.sheet} accessibilityViewIsModal>
+            {overlay.render(overlay.close)}
+          </View>
+        ) : (
+          <View style={styles.dialogCentre} pointerEvents="box-none">
+            {overlay.kind === 'alert' ? (
+              <DialogCard testID="AlertDialog" title={overlay.options.title} message={overlay.options.message}>
+                <DialogAction testID="AlertDialogOk" label={overlay.options.buttonText ?? 'Ok'} onPress={() => overlay.close()} />
+              </DialogCard>
+            ) : (
+              <DialogCard testID="ConfirmDialog" title={overlay.options.title} message={overlay.options.message}>
+                <DialogAction testID="ConfirmDialogNo" label={overlay.options.cancelText} onPress={() => overlay.close(false)} />
+                <DialogAction testID="ConfirmDialogYes" label={overlay.options.confirmText} onPress={() => overlay.close(true)} />
+              </DialogCard>
+            )}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function DialogCard({ testID, title, message, children }: { testID: string; title: string; message: string; children: ReactNode }) {
+  const theme = useLoomkitTheme();
+  return (
+    <View testID={testID} accessibilityRole="alert" accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.secondaryBackground }]}>
+      <Text testID={`${testID}Title`} style={[theme.typography.headlineSmall, { color: theme.primaryText, fontWeight: '500' }]}>
+        {title}
+      </Text>
+      <Text testID={`${testID}Message`} style={[theme.typography.bodyLarge, styles.message, { color: theme.secondaryText }]}>
+        {message}
+      </Text>
+      <View style={styles.actions}>{children}</View>
+    </View>
+  );
+}
+
+function DialogAction({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const theme = useLoomkitTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <Text style={[theme.typography.titleSmall, { color: theme.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SnackBarView({ options }: { options: SnackBarOptions }) {
+  const textColor = options.textColor ?? '#FFFFFF';
+  const content =
+    typeof options.content === 'string' || typeof options.content === 'number' ? (
+      <Text style={[styles.snackText, { color: textColor }]}>{options.content}</Text>
+    ) : (
+      options.content
+    );
+  return (
+    <View pointerEvents="box-none" style={styles.snackLayer}>
+      <View testID="SnackBar" accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.snack, { backgroundColor: options.backgroundColor ?? '#323232' }]}>
+        {content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlayRoot: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: { width: '100%', maxWidth: 560, minWidth: 280, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  message: { marginTop: 16, fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: 16 },
+  snackLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+  snack: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center', elevation: 6 },
+  snackText: { fontSize: 14 },
+});

@@ -1,0 +1,174 @@
+// The page pattern: page models and their lifetime, the opening sequence of a page, the text and
+// focus holders that models own, and the guarded re-render.
+
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { Keyboard, TextInput } from 'react-native';
+
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { ChangeNotifier } from './change_notifier';
+import { debugLog } from './debug_log';
+import { useListenable } from './use_listenable';
+
+/** The base of every page and component model: made once per page, disposed with it. */
+export class LoomkitModel {
+  isInitialized = false;
+
+  /** One-time set-up; nothing unless a model overrides it. */
+  initState(): void {}
+
+  /** Releases what the model holds. */
+  dispose(): void {}
+
+  _init(): void {
+    if (this.isInitialized) return;
+    this.initState();
+    this.isInitialized = true;
+  }
+}
+
+/** Makes a model with the builder and runs its one-time set-up. */
+export function createModel<M extends LoomkitModel>(builder: () => M): M {
+  const model = builder();
+  model._init();
+  return model;
+}
+
+/** The calling page's model: made on the first render, disposed when the page goes away. */
+export function useModel<M extends LoomkitModel>(builder: () => M): M {
+  const [model] = useState(() => createModel(builder));
+  useEffect(() => () => model.dispose(), [model]);
+  return model;
+}
+
+/** The text of a text field, with listeners. */
+export class TextController extends ChangeNotifier {
+  private value: string;
+  private disposed = false;
+
+  constructor(text = '') {
+    super();
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (this.disposed || next === this.value) return;
+    this.value = next;
+    this.notifyListeners();
+  }
+
+  setText(next: string): void {
+    this.text = next;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** The text of an optional controller: "" when there is none. */
+export const FFTextControllerExt = {
+  text(controller: TextController | null | undefined): string {
+    return controller?.text ?? '';
+  },
+};
+
+/** Binds a text field to a controller: its current text and a setter for `onChangeText`. */
+export function useTextController(controller: TextController): [string, (text: string) => void] {
+  useListenable(controller);
+  const setText = useCallback((text: string) => controller.setText(text), [controller]);
+  return [controller.text, setText];
+}
+
+/**
+ * The focus of one text field (through `ref`). A node without a field, like a page's
+ * `unfocusNode`, takes the focus away from every field and closes the keyboard.
+ */
+export class FocusNode {
+  readonly ref: RefObject<TextInput | null> = { current: null };
+  private disposed = false;
+
+  get canRequestFocus(): boolean {
+    return !this.disposed && this.ref.current !== null;
+  }
+
+  get hasFocus(): boolean {
+    return this.ref.current?.isFocused() ?? false;
+  }
+
+  requestFocus(): void {
+    if (this.canRequestFocus) {
+      this.ref.current?.focus();
+      return;
+    }
+    unfocusAll();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.ref.current?.blur();
+    Keyboard.dismiss();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.ref.current = null;
+  }
+}
+
+/** Leaves no field focused and closes the on-screen keyboard. */
+export function unfocusAll(): void {
+  const state = (TextInput as unknown as { State?: { currentlyFocusedInput?: () => { blur?: () => void } | null } }).State;
+  state?.currentlyFocusedInput?.()?.blur?.();
+  Keyboard.dismiss();
+}
+
+/**
+ * `safeSetState`: applies a change and re-renders, only while the component is still mounted;
+ * after unmount it does nothing (a late handler must not touch a closed page).
+ */
+export function useSafeSetState(): (change?: () => void) => void {
+  const mounted = useRef(false);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((change?: () => void) => {
+    if (!mounted.current) return;
+    change?.();
+    bump();
+  }, []);
+}
+
+/**
+ * The opening of a page: "screen_view" with its route name when it first shows, then, after the
+ * first frame, its on-load action (started, not awaited) and one re-render.
+ */
+export function usePageOpening(routeName: string, onLoad?: () => Promise<void> | void): void {
+  const safeSetState = useSafeSetState();
+  // The action of the first render: a page's load action runs once per opening.
+  const [firstOnLoad] = useState(() => onLoad);
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: routeName });
+  }, [routeName]);
+  useEffect(() => {
+    const action = firstOnLoad;
+    if (action) {
+      try {
+        void Promise.resolve(action()).catch((error: unknown) => debugLog(`${routeName}: load action failed:`, error instanceof Error ? error.name : 'unknown error'));
+      } catch (error) {
+        debugLog(`${routeName}: load action failed:`, error instanceof Error ? error.name : 'unknown error');
+      }
+    }
+    safeSetState();
+  }, [routeName, safeSetState, firstOnLoad]);
+}

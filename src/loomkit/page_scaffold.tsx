@@ -1,0 +1,42 @@
+// The frame of every page: a tap anywhere no control takes closes the keyboard and leaves no field
+// focused; inside it the page background within the safe area; optionally the signed-in column
+// of header, body and bottom bar.
+
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FocusNode } from './model';
+import { useLoomkitTheme } from './theme';
+
+export type PageScaffoldProps = {
+  /** The model's `unfocusNode`: it takes the focus on a background tap. */
+  unfocusNode: FocusNode;
+  /** The page header above the body (signed-in pages). */
+  header?: ReactNode;
+  /** The bottom bar below the body (signed-in pages). */
+  bottomBar?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+export function PageScaffold({ unfocusNode, header, bottomBar, testID, style, children }: PageScaffoldProps) {
+  const theme = useLoomkitTheme();
+  return (
+    <Pressable testID={testID} accessible={false} focusable={false} style={[styles.fill, webPlainCursor]} onPress={() => unfocusNode.requestFocus()}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: theme.primaryBackground }, style]} edges={['top', 'bottom', 'left', 'right']}>
+        {header}
+        <View style={styles.fill}>{children}</View>
+        {bottomBar}
+      </SafeAreaView>
+    </Pressable>
+  );
+}
+
+// The background is not a control: no hand cursor over it in the browser.
+const webPlainCursor = Platform.OS === 'web' ? ({ cursor: 'auto' } as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
