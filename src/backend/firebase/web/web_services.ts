@@ -13,6 +13,12 @@ import {
   signOut,
 } from 'firebase/auth';
 import { FirebaseError } from 'firebase/app';
+// Static imports keep the whole SDK in this one lazily loaded chunk (split imports would move the
+// shared core into the bundle every page loads).
+import * as analyticsModule from 'firebase/analytics';
+import * as firestoreModule from 'firebase/firestore';
+import * as remoteConfigModule from 'firebase/remote-config';
+import * as storageModule from 'firebase/storage';
 
 import type { FirebaseWebConfig } from '../../../settings';
 import {
@@ -200,8 +206,8 @@ class WebMessaging implements MessagingService {
 export async function createWebFirebaseServices(config: FirebaseWebConfig): Promise<FirebaseServices> {
   const { authEmulatorUrl, ...options } = config;
   const app = initializeApp(options);
-  const [fs, st, rc] = await Promise.all([import('firebase/firestore'), import('firebase/storage'), import('firebase/remote-config')]);
-  const analyticsReady = import('firebase/analytics').then(async (module) =>
+  const [fs, st, rc] = [firestoreModule, storageModule, remoteConfigModule];
+  const analyticsReady = Promise.resolve(analyticsModule).then(async (module) =>
     (await module.isSupported()) && options.measurementId ? { module, analytics: module.getAnalytics(app) } : null,
   );
   const analytics = new WebAnalytics(analyticsReady.catch(() => null));
