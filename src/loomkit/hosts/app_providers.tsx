@@ -3,7 +3,7 @@
 
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { FFAppState } from '../../app_state';
 import { FFAppStateProvider } from '../app_state_context';
@@ -15,12 +15,14 @@ export type AppProvidersProps = {
   appState?: FFAppState;
   /** Skip waiting for the fonts (tests). */
   skipFonts?: boolean;
+  /** The safe area before the first measurement (tests pass fixed metrics). */
+  initialMetrics?: Metrics | null;
   children: ReactNode;
 };
 
 let fontsReady = false;
 
-export function AppProviders({ appState, skipFonts = false, children }: AppProvidersProps) {
+export function AppProviders({ appState, skipFonts = false, initialMetrics = initialWindowMetrics, children }: AppProvidersProps) {
   const [ready, setReady] = useState(skipFonts || fontsReady);
   useEffect(() => {
     if (ready) return;
@@ -35,7 +37,7 @@ export function AppProviders({ appState, skipFonts = false, children }: AppProvi
   }, [ready]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <FFAppStateProvider appState={appState}>
         <AppBackground>
           {ready ? children : null}
