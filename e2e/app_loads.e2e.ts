@@ -8,6 +8,8 @@ test('the web build loads and shows the first screen without console errors', as
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByText('CorvanaQVLN')).toBeVisible();
+  await expect(page).toHaveTitle('CorvanaQVLN');
+  // The splash, then the page "/" shows to a visitor.
+  await expect(page.getByTestId('page-Login')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
