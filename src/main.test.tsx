@@ -32,6 +32,7 @@ describe('start-up order', () => {
         routeFrameworkErrorsToCrashReporter: () => order.push('crash reporter'),
         recordFatalError: () => {},
       }));
+      jest.doMock('./loomkit/theme', () => ({ LoomkitTheme: { initialize: gate('theme') } }));
       const { FFAppState } = require('./app_state');
       FFAppState.instance.initializePersistedState = gate('app state');
       ({ main } = require('./main'));
@@ -41,6 +42,8 @@ describe('start-up order', () => {
     expect(order).toEqual([
       'firebase started',
       'firebase done',
+      'theme started',
+      'theme done',
       'app state started',
       'app state done',
       'crash reporter',

@@ -8,6 +8,7 @@ import { initFirebase } from './backend/firebase/firebase_config';
 import { initializeFirebaseRemoteConfig } from './backend/remote_config/remote_config';
 import { debugLog } from './loomkit/debug_log';
 import { SplashImage } from './loomkit/nav/splash';
+import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
 
 // A failing step (no network for the remote configuration, say) is logged and start-up goes on:
@@ -26,6 +27,7 @@ let started: Promise<void> | null = null;
 export function main(): Promise<void> {
   started ??= (async () => {
     await step('Firebase', initFirebase);
+    await step('theme preference', () => LoomkitTheme.initialize());
     await step('app state', () => FFAppState.instance.initializePersistedState());
     routeFrameworkErrorsToCrashReporter();
     await step('remote configuration', initializeFirebaseRemoteConfig);

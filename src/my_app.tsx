@@ -3,35 +3,25 @@
 
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FFAppState } from './app_state';
 import { authenticatedUserStream, corvanaQVLNFirebaseUserStream, jwtTokenStream } from './auth/firebase_user_provider';
 import { DynamicLinksHandler } from './backend/dynamic_links/dynamic_links_handler';
 import { NotificationService } from './backend/push_notifications/notification_service';
 import { debugLog } from './loomkit/debug_log';
+import { AppProviders } from './loomkit/hosts/app_providers';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 import { navigationRef } from './loomkit/nav/nav';
-import { createRouter } from './loomkit/nav/router';
+import { createRouter, type FFRouter } from './loomkit/nav/router';
+import { useBrightness } from './loomkit/theme';
 
 export const APP_TITLE = 'CorvanaQVLN';
 export const SPLASH_MS = 1000;
 
-export type ThemeMode = 'system' | 'light' | 'dark';
-
-let themeModeSetter: ((mode: ThemeMode) => void) | null = null;
-
-/** Sets the app's theme mode through the root component (the home page passes light). */
-export function setDarkModeSetting(mode: ThemeMode): void {
-  themeModeSetter?.(mode);
-}
-
 const documentTitle = { formatter: () => APP_TITLE };
 
 export function MyApp() {
-  const [themeMode, setThemeMode] = useState<ThemeMode>('system');
-  const systemScheme = useColorScheme();
   // Made once, when the root first activates.
   const [{ notifier, router }] = useState(() => {
     const appStateNotifier = AppStateNotifier.instance;
@@ -39,7 +29,6 @@ export function MyApp() {
   });
 
   useEffect(() => {
-    themeModeSetter = setThemeMode;
     // Keeps the signed-in user's document followed for the whole run.
     const authUserSubscription = authenticatedUserStream.subscribe(() => {});
     const notificationService = new NotificationService();
@@ -50,7 +39,6 @@ export function MyApp() {
     const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
     return () => {
       // The root lives for the whole run; this runs only when a test unmounts it.
-      themeModeSetter = null;
       clearTimeout(splashTimer);
       userSubscription.unsubscribe();
       tokenSubscription.unsubscribe();
@@ -58,22 +46,28 @@ export function MyApp() {
     };
   }, [notifier]);
 
-  const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={router.linking}
-          theme={dark ? DarkTheme : DefaultTheme}
-          documentTitle={documentTitle}
-        >
-          <DynamicLinksHandler router={router.linkRouter}>
-            <router.Navigator />
-          </DynamicLinksHandler>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <AppProviders appState={FFAppState.instance}>
+        <RoutedApp router={router} />
+      </AppProviders>
     </GestureHandlerRootView>
+  );
+}
+
+// The router-driven part; the theme mode (light, dark or the system's) picks the navigation theme.
+function RoutedApp({ router }: { router: FFRouter }) {
+  const brightness = useBrightness();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={router.linking}
+      theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
+      documentTitle={documentTitle}
+    >
+      <DynamicLinksHandler router={router.linkRouter}>
+        <router.Navigator />
+      </DynamicLinksHandler>
+    </NavigationContainer>
   );
 }
