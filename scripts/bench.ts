@@ -1,0 +1,139 @@
+// `npm run bench`: builds the web app, serves it on loopback and measures it in headless
+// Chromium over several runs: time from navigation to the sign-in route's first paint after the
+// splash, the JS transferred (raw and gzip) and the JS heap after start-up. A second export with
+// a dummy Firebase web config gives the size of the bundle that carries the Firebase SDK.
+// A script, not a test: it prints figures and exits 0 whatever they are.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { requireChromium } from './find_chromium';
+import { startStaticServer } from './serve_web';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const PORT = Number(process.env.BENCH_PORT ?? 4373);
+const ROOT = path.resolve(__dirname, '..');
+const LOCAL_DIR = path.join(ROOT, 'dist', 'bench-local');
+const FIREBASE_DIR = path.join(ROOT, 'dist', 'bench-firebase');
+// Not a real project: only its presence matters, it makes the build carry the web SDK.
+const DUMMY_FIREBASE_CONFIG = JSON.stringify({ apiKey: 'bench-only', projectId: 'bench-only', appId: '1:0:web:0' });
+
+function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
+  process.stdout.write(`Building ${path.relative(ROOT, outputDir)} ...\n`);
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
+  });
+}
+
+function jsFiles(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...jsFiles(full));
+    else if (entry.name.endsWith('.js')) found.push(full);
+  }
+  return found;
+}
+
+function sizes(files: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function summary(values: number[]): { min: number; median: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+function line(label: string, values: number[], format: (n: number) => string, target?: string): string {
+  const { min, median, max } = summary(values);
+  return `${label.padEnd(34)} min ${format(min).padStart(10)}  median ${format(median).padStart(10)}  max ${format(max).padStart(10)}${target ? `   (target ${target})` : ''}`;
+}
+
+type Run = { paintMs: number; jsRaw: number; jsGzip: number; heap: number };
+
+async function measure(): Promise<Run[]> {
+  const server = await startStaticServer(LOCAL_DIR, PORT);
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      // Records when the sign-in route first paints: the frame after it enters the page.
+      await page.addInitScript(() => {
+        const mark = (globalThis as { __signInPaint?: number });
+        const observer = new MutationObserver(() => {
+          if (mark.__signInPaint !== undefined) return;
+          if (document.querySelector('[data-testid="page-Login"]')) {
+            mark.__signInPaint = -1;
+            requestAnimationFrame(() => requestAnimationFrame(() => (mark.__signInPaint = performance.now())));
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      const loaded: string[] = [];
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.endsWith('.js')) loaded.push(url.pathname);
+      });
+      await page.goto(`http://127.0.0.1:${PORT}/`);
+      await page.waitForFunction(() => ((globalThis as { __signInPaint?: number }).__signInPaint ?? -1) > 0, null, {
+        timeout: 15_000,
+      });
+      const paintMs = await page.evaluate(() => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const js = sizes(loaded.map((pathname) => path.join(LOCAL_DIR, decodeURIComponent(pathname))).filter((f) => fs.existsSync(f)));
+      runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return runs;
+}
+
+async function benchMain(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    exportWeb(LOCAL_DIR, {});
+    exportWeb(FIREBASE_DIR, { EXPO_PUBLIC_FIREBASE_CONFIG: DUMMY_FIREBASE_CONFIG });
+  }
+  const runs = await measure();
+  const local = sizes(jsFiles(LOCAL_DIR));
+  const withFirebase = sizes(jsFiles(FIREBASE_DIR));
+  const out = [
+    `Web app in headless Chromium, ${runs.length} runs (local build):`,
+    line('sign-in route painted after', runs.map((r) => r.paintMs), (n) => `${n.toFixed(0)} ms`, '≤ 1300 ms'),
+    line('initial JS transferred (raw)', runs.map((r) => r.jsRaw), kb),
+    line('initial JS transferred (gzip)', runs.map((r) => r.jsGzip), kb, '≤ 800 KB'),
+    line('JS heap after start-up', runs.map((r) => r.heap), (n) => `${(n / 1048576).toFixed(1)} MB`),
+    '',
+    `All JS of the local build:          raw ${kb(local.raw)}, gzip ${kb(local.gzip)}`,
+    `All JS with a Firebase web config:  raw ${kb(withFirebase.raw)}, gzip ${kb(withFirebase.gzip)}   (target ≤ 1.1 MB gzip)`,
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+}
+
+benchMain().catch((error: unknown) => {
+  process.stderr.write(`Benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
