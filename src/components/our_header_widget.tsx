@@ -1,0 +1,92 @@
+// The top bar of every signed-in page: the patient's photo (or a person icon) leading to the
+// personal details, the programme logo, and the messages button leading to the message board.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { useFFAppState } from '../loomkit/app_state_context';
+import { textOf } from '../loomkit/json';
+import { getJsonField } from '../loomkit/json_path';
+import { pushNamed } from '../loomkit/nav/nav';
+import { useLoomkitTheme } from '../loomkit/theme';
+import { logoImage } from '../pages/login/logo_images';
+import { LoomkitIcon } from './icons';
+import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
+
+// Tappable areas show no highlight, hover or focus colour.
+export const plainTap: ViewStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none', cursor: 'pointer' } as unknown as ViewStyle) : {};
+
+export function OurHeaderWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  useRebuildAfterFirstFrame();
+
+  const headshot = getJsonField(appState.Patient, '$.headshot');
+
+  return (
+    <View testID="OurHeader" style={[styles.bar, { backgroundColor: theme.accent1 }]}>
+      <View style={styles.start}>
+        {headshot !== null ? (
+          <Pressable
+            testID="OurHeaderAvatar"
+            accessibilityRole="button"
+            accessibilityLabel="Personal details"
+            style={plainTap}
+            onPress={() => {
+              logFirebaseEvent('OUR_HEADER_COMP_Image_abrct32y_ON_TAP');
+              logFirebaseEvent('Image_navigate_to');
+              pushNamed('EditDetails');
+            }}
+          >
+            <Image testID="OurHeaderHeadshot" source={{ uri: textOf(headshot) }} resizeMode="cover" style={styles.avatar} />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="icon_our_header"
+            accessibilityRole="button"
+            accessibilityLabel="Personal details"
+            style={plainTap}
+            onPress={() => {
+              logFirebaseEvent('OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP');
+              logFirebaseEvent('Icon_navigate_to');
+              pushNamed('EditDetails');
+            }}
+          >
+            <MaterialIcons name="person" size={44} color={theme.primaryBackground} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.logoBox}>
+        <Image testID="OurHeaderLogo" accessibilityLabel={appState.programLogo} source={logoImage(appState.programLogo)} resizeMode="contain" style={styles.logo} />
+      </View>
+      <Pressable
+        testID="OurHeaderMessages"
+        accessibilityRole="button"
+        accessibilityLabel="Message board"
+        style={[styles.messages, plainTap]}
+        onPress={() => {
+          logFirebaseEvent('OUR_HEADER_COMP_Stack_gkn21hdd_ON_TAP');
+          logFirebaseEvent('Stack_navigate_to');
+          pushNamed('MessageBoard');
+        }}
+      >
+        <View style={styles.messagesIcon}>
+          <LoomkitIcon family="FontAwesomeLight" code={0xf4a6} size={38} color={theme.primaryBackground} />
+        </View>
+        <MaterialIcons name="circle" size={18} color={theme.pomegranate} style={styles.dot} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 70, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { marginStart: 20 },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  logoBox: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 50, width: '100%' },
+  messages: { width: 40, height: 40, marginEnd: 20 },
+  messagesIcon: { position: 'absolute', left: 0, bottom: 0, top: 2, right: 2, justifyContent: 'flex-end' },
+  dot: { position: 'absolute', top: 0, right: 0 },
+});
