@@ -1,0 +1,183 @@
+// Picking pictures and documents, the Cloud Storage path each picked file will be stored at, the
+// type check, the upload snack bars, and the upload of picked files.
+
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import mime from 'mime';
+import { createElement } from 'react';
+
+import { currentUserUid } from '../auth/auth_util';
+import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
+import { base64ToBytes } from '../backend/firebase/base64';
+import { uploadData } from '../backend/cloud_storage/storage';
+import { MediaSourceSheet, UploadMessage } from '../components/upload_widgets';
+import { debugLog } from './debug_log';
+import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
+
+export enum MediaSource {
+  photoGallery = 'photoGallery',
+  videoGallery = 'videoGallery',
+  camera = 'camera',
+}
+
+export function mediaSourceText(source: MediaSource): string {
+  return `MediaSource.${source}`;
+}
+
+export type SelectedFile = {
+  storagePath: string;
+  bytes: Uint8Array;
+  dimensions?: { height: number; width: number };
+};
+
+/** The form of a picked file that a request sends as a file part. */
+export function toUploadedFile(file: SelectedFile): FFUploadedFile {
+  return FFUploadedFile.from({
+    bytes: file.bytes,
+    name: file.storagePath.split('/').pop() ?? null,
+    height: file.dimensions?.height ?? null,
+    width: file.dimensions?.width ?? null,
+  });
+}
+
+export const ACCEPTED_MEDIA_TYPES = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
+export const UPLOAD_MESSAGE_MS = 4000;
+export const UPLOAD_SPINNER_MS = 86_400_000;
+
+export function _removeTrailingSlash(text: string): string {
+  return text.endsWith('/') ? text.substring(0, text.length - 1) : text;
+}
+
+export function _firebasePathPrefix(): string {
+  return `users/${currentUserUid()}/uploads`;
+}
+
+// An extension is trusted only when it is plainly one: 1 to 5 ASCII letters or digits.
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
+
+/**
+ * The extension a picked file is stored under: the name's own when it is a plain one, else the
+ * standard extension of the file's MIME type, else none.
+ */
+export function storageExtension(fileName: string, isVideo: boolean, mimeType?: string | null): string | null {
+  if (isVideo) return 'mp4';
+  const dot = fileName.lastIndexOf('.');
+  const own = dot >= 0 ? fileName.substring(dot + 1) : null;
+  if (own !== null && SAFE_EXTENSION.test(own)) return own;
+  const fromType = mimeType ? mime.getExtension(mimeType) : null;
+  return fromType !== null && SAFE_EXTENSION.test(fromType) ? fromType : null;
+}
+
+/** "users/<uid>/uploads/<microseconds>.<extension>" (no "." when there is no extension). */
+export function _getStoragePath(fileName: string, isVideo: boolean, mimeType?: string | null, nowMicros = Date.now() * 1000): string {
+  const extension = storageExtension(fileName, isVideo, mimeType);
+  const base = `${_removeTrailingSlash(_firebasePathPrefix())}/${Math.trunc(nowMicros)}`;
+  return extension === null ? base : `${base}.${extension}`;
+}
+
+/** The MIME type of a path's extension (compared in lower case), or null when none is known. */
+export function mimeTypeOfPath(path: string): string | null {
+  const name = path.substring(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return null;
+  return mime.getType(name.substring(dot + 1).toLowerCase()) ?? null;
+}
+
+/** True for an accepted picture or video type; otherwise says why in a snack bar. */
+export function validateFileFormat(path: string): boolean {
+  const type = mimeTypeOfPath(path);
+  if (type !== null && ACCEPTED_MEDIA_TYPES.includes(type)) return true;
+  hideCurrentSnackBar();
+  showSnackBar({ content: `Invalid file format: ${type ?? 'null'}` });
+  return false;
+}
+
+/** Replaces the snack bar on screen by an upload message (with a spinner: kept for a day). */
+export function showUploadMessage(message: string, options: { showLoading?: boolean } = {}): void {
+  const showLoading = options.showLoading ?? false;
+  hideCurrentSnackBar();
+  showSnackBar({
+    content: createElement(UploadMessage, { message, showLoading }),
+    durationMs: showLoading ? UPLOAD_SPINNER_MS : UPLOAD_MESSAGE_MS,
+  });
+}
+
+type PickedAsset = { uri: string; base64?: string | null; file?: File };
+
+/** The bytes of a picked file, or null when they cannot be read. */
+export async function readPickedBytes(asset: PickedAsset): Promise<Uint8Array | null> {
+  try {
+    if (asset.file !== undefined && typeof asset.file.arrayBuffer === 'function') return new Uint8Array(await asset.file.arrayBuffer());
+    if (asset.base64) return base64ToBytes(asset.base64);
+    const response = await fetch(asset.uri);
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    debugLog('Reading a picked file failed:', error instanceof Error ? error.name : 'unknown error');
+    return null;
+  }
+}
+
+export async function selectMedia(options: { isVideo?: boolean; mediaSource: MediaSource; maxWidth?: number; maxHeight?: number }): Promise<SelectedFile[] | null> {
+  const isVideo = options.isVideo ?? false;
+  const pickerOptions: ImagePicker.ImagePickerOptions = {
+    mediaTypes: isVideo ? ['videos'] : ['images'],
+    allowsMultipleSelection: false,
+    cameraType: ImagePicker.CameraType.back,
+  };
+  const result = options.mediaSource === MediaSource.camera ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  if (result.canceled || result.assets.length === 0) return null;
+  const asset = result.assets[0]!;
+  const bytes = await readPickedBytes(asset);
+  if (bytes === null || bytes.length === 0) return null;
+  const name = asset.fileName ?? asset.uri.substring(asset.uri.lastIndexOf('/') + 1);
+  return [{ storagePath: _getStoragePath(name, isVideo, asset.mimeType), bytes }];
+}
+
+/** Asks for the source on a sheet, then picks one picture from it; null when none is picked. */
+export async function selectMediaWithSourceBottomSheet(options: { maxWidth?: number; maxHeight?: number; pickerFontFamily?: string } = {}): Promise<SelectedFile[] | null> {
+  const fontFamily = options.pickerFontFamily ?? 'Roboto';
+  const source = await showBottomSheet<MediaSource>({
+    render: (close) => createElement(MediaSourceSheet, { fontFamily, onChoose: close }),
+  });
+  if (source === undefined) return null;
+  return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source, maxWidth: options.maxWidth, maxHeight: options.maxHeight });
+}
+
+/** Picks one document of the allowed extensions with its content; null when none is picked. */
+export async function selectFiles(options: { allowedExtensions: string[] }): Promise<SelectedFile[] | null> {
+  const types = options.allowedExtensions.map((extension) => mime.getType(extension)).filter((type): type is string => type !== null);
+  const result = await DocumentPicker.getDocumentAsync({ type: types.length > 0 ? types : '*/*', multiple: false, copyToCacheDirectory: true });
+  if (result.canceled || result.assets === null || result.assets.length === 0) return null;
+  const asset = result.assets[0]!;
+  const bytes = await readPickedBytes(asset);
+  if (bytes === null || bytes.length === 0) return null;
+  return [{ storagePath: _getStoragePath(asset.name, false, asset.mimeType), bytes }];
+}
+
+/**
+ * The upload of picked files, with its snack bars: "Uploading file..." while it runs, then
+ * "Success!" and the first download address, or the failure text and null. Refused, with the
+ * failure text, while no one is signed in or for a file outside the user's own folder. An error
+ * of the storage service hides the snack bar and goes on to the caller.
+ */
+export async function uploadSelectedFiles(files: SelectedFile[], failureMessage: string): Promise<string | null> {
+  const uid = currentUserUid();
+  if (uid === '' || files.length === 0 || !files.every((file) => file.storagePath.startsWith(`users/${uid}/uploads/`))) {
+    showUploadMessage(failureMessage);
+    return null;
+  }
+  showUploadMessage('Uploading file...', { showLoading: true });
+  let urls: (string | null)[];
+  try {
+    urls = await Promise.all(files.map((file) => uploadData(file.storagePath, file.bytes)));
+  } finally {
+    hideCurrentSnackBar();
+  }
+  const downloadUrls = urls.filter((url): url is string => url !== null);
+  if (downloadUrls.length === files.length) {
+    showUploadMessage('Success!');
+    return downloadUrls[0]!;
+  }
+  showUploadMessage(failureMessage);
+  return null;
+}
