@@ -1,0 +1,130 @@
+// The single-choice selector of the forms: a bordered box showing the chosen option's label (or
+// the hint) that opens a menu of all options below it. Bound to a FormFieldController; every
+// change of the controller's value is reported through `onChanged`.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+
+import type { FormFieldController } from '../loomkit/form_field_controller';
+import { textOf, type JsonValue } from '../loomkit/json';
+import { useLoomkitTheme } from '../loomkit/theme';
+import { elevationStyle } from './ff_button_widget';
+import { plainTap } from './our_header_widget';
+
+export const DROP_DOWN_HINT = 'Please select...';
+
+export type LoomkitDropDownProps<T> = {
+  controller: FormFieldController<T>;
+  options: readonly T[];
+  optionLabels?: readonly string[];
+  onChanged: (value: T | null) => void;
+  /** Absent or Infinity: fills the row. */
+  width?: number;
+  height?: number;
+  fillColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  borderColor?: string;
+  icon?: ReactElement;
+  testID?: string;
+};
+
+function optionText(option: unknown): string {
+  if (typeof option === 'string') return option;
+  if (typeof option === 'number' || typeof option === 'boolean' || option === null) return String(option);
+  return textOf(option as JsonValue);
+}
+
+/** The label of each option: its entry in `optionLabels` when there is one, else its own text. */
+export function labelOf<T>(options: readonly T[], optionLabels: readonly string[] | undefined, option: T): string {
+  const index = options.indexOf(option);
+  if (index < 0) return '';
+  return optionLabels !== undefined && optionLabels.length > index ? optionLabels[index]! : optionText(option);
+}
+
+export function LoomkitDropDown<T>({ controller, options, optionLabels, onChanged, width, height = 50, fillColor, textStyle, borderColor, icon, testID }: LoomkitDropDownProps<T>) {
+  const theme = useLoomkitTheme();
+  const [open, setOpen] = useState<{ x: number; y: number; width: number } | null>(null);
+  const box = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+
+  // Told of every change of the controller's value, from here or elsewhere.
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+  useEffect(() => {
+    const listener = () => onChangedRef.current(controller.value);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  const style = textStyle ?? [theme.typography.bodyMedium, { letterSpacing: 0 }];
+  const current = controller.value !== null && options.includes(controller.value) ? controller.value : null;
+  const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : width;
+
+  const openMenu = () => {
+    box.current?.measureInWindow((x, y, w, h) => setOpen({ x, y: y + h, width: w }));
+  };
+  const choose = (option: T) => {
+    setOpen(null);
+    setValue(controller, option);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={box}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open !== null }}
+        onPress={openMenu}
+        style={[
+          styles.box,
+          plainTap,
+          { width: boxWidth, height, backgroundColor: fillColor ?? theme.secondaryBackground, borderColor: borderColor ?? theme.alternate },
+        ]}
+      >
+        <Text testID={testID ? `${testID}_value` : undefined} numberOfLines={1} style={[style, styles.valueText]}>
+          {current === null ? DROP_DOWN_HINT : labelOf(options, optionLabels, current)}
+        </Text>
+        {icon ?? <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+      </Pressable>
+      <Modal transparent visible={open !== null} animationType="none" onRequestClose={() => setOpen(null)}>
+        <Pressable testID={testID ? `${testID}_scrim` : undefined} accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(null)} />
+        {open !== null ? (
+          <View
+            testID={testID ? `${testID}_menu` : undefined}
+            style={[
+              styles.menu,
+              elevationStyle(2),
+              { left: open.x, top: open.y, width: open.width, maxHeight: Math.max(48 * 3, windowHeight - open.y - 8), backgroundColor: fillColor ?? theme.secondaryBackground },
+            ]}
+          >
+            <ScrollView>
+              {options.map((option, index) => (
+                <Pressable key={index} testID={testID ? `${testID}_option_${index}` : undefined} accessibilityRole="menuitem" onPress={() => choose(option)} style={[styles.item, plainTap]}>
+                  <Text numberOfLines={1} style={style}>
+                    {labelOf(options, optionLabels, option)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16, paddingTop: 4, paddingBottom: 4 },
+  valueText: { flex: 1, textAlign: 'left' },
+  menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
+  item: { height: 48, justifyContent: 'center', paddingStart: 16, paddingEnd: 16 },
+});
+
+// Outside the component: the controller is the page's, and setting it is how the page hears.
+function setValue<V>(controller: FormFieldController<V>, value: V): void {
+  controller.value = value;
+}
