@@ -63,8 +63,10 @@ export function LoomkitDropDown<T>({ controller, options, optionLabels, onChange
   const current = controller.value !== null && options.includes(controller.value) ? controller.value : null;
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : width;
 
+  // Opens at once below the box as last laid out, then moves to the box's measured place.
   const openMenu = () => {
-    box.current?.measureInWindow((x, y, w, h) => setOpen({ x, y: y + h, width: w }));
+    setOpen({ x: 0, y: height, width: typeof boxWidth === 'number' ? boxWidth : 0 });
+    box.current?.measureInWindow((x, y, w, h) => setOpen((shown) => (shown === null ? null : { x, y: y + h, width: w })));
   };
   const choose = (option: T) => {
     setOpen(null);
