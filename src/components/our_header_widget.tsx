@@ -10,7 +10,7 @@ import { textOf } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
 import { pushNamed } from '../loomkit/nav/nav';
 import { useLoomkitTheme } from '../loomkit/theme';
-import { logoImage } from '../pages/login/logo_images';
+import { logoImage } from '../loomkit/images';
 import { LoomkitIcon } from './icons';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 
