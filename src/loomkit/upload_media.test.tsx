@@ -3,7 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { localFirebase, resetLocalFirebase, signInTestPatient, uploads } from '../test_utils/local_firebase';
 import { registerDialogHost, type SnackBarOptions } from './dialogs';
-import { _getStoragePath, MediaSource, selectFiles, selectMedia, selectMediaWithSourceBottomSheet, toUploadedFile, uploadSelectedFiles, validateFileFormat } from './upload_media';
+import { ImageManipulator } from 'expo-image-manipulator';
+
+import { _getStoragePath, fitScale, MediaSource, selectFiles, selectMedia, selectMediaWithSourceBottomSheet, toUploadedFile, uploadSelectedFiles, validateFileFormat } from './upload_media';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
@@ -11,6 +13,10 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
 
 type Shown = { kind: 'show'; options: SnackBarOptions } | { kind: 'hide' };
 let shown: Shown[] = [];
@@ -95,6 +101,33 @@ describe('picking', () => {
     expect(picked).toHaveLength(1);
     expect(picked![0]!.storagePath).toMatch(/^users\/u1\/uploads\/\d+\.jpg$/);
     expect(Array.from(picked![0]!.bytes)).toEqual([1, 2, 3]);
+  });
+
+  test.each<[string, number, number, number | undefined, number | undefined, number]>([
+    ['fits already', 400, 300, 500, 500, 1],
+    ['too wide', 1000, 500, 500, 500, 0.5],
+    ['too tall', 500, 2000, 800, 800, 0.4],
+    ['no maxima', 4000, 3000, undefined, undefined, 1],
+    ['unknown size', 0, 0, 500, 500, 1],
+  ])('a picture that is %s scales by the right factor', (_name, width, height, maxWidth, maxHeight, scale) => {
+    expect(fitScale(width, height, maxWidth, maxHeight)).toBe(scale);
+  });
+
+  test('a large picture is scaled down to fit, keeping its format and name', async () => {
+    await signInTestPatient('u1');
+    const context = { resize: jest.fn(), renderAsync: jest.fn() };
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///small.png', base64: 'BAUG', width: 500, height: 250 });
+    context.renderAsync.mockResolvedValue({ saveAsync });
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///g/big.png', fileName: 'big.png', mimeType: 'image/png', base64: 'AQID', width: 2000, height: 1000 }],
+    });
+    const picked = await selectMedia({ mediaSource: MediaSource.photoGallery, maxWidth: 500, maxHeight: 500 });
+    expect(context.resize).toHaveBeenCalledWith({ width: 500, height: 250 });
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', base64: true });
+    expect(picked![0]!.storagePath).toMatch(/\.png$/);
+    expect(Array.from(picked![0]!.bytes)).toEqual([4, 5, 6]);
   });
 
   test.each([

@@ -2,6 +2,7 @@
 // type check, the upload snack bars, and the upload of picked files.
 
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime';
 import { createElement } from 'react';
@@ -117,6 +118,38 @@ export async function readPickedBytes(asset: PickedAsset): Promise<Uint8Array | 
   }
 }
 
+type PickedPicture = PickedAsset & { width: number; height: number; mimeType?: string | null };
+
+/** The scale that fits width x height into the maxima without enlarging; 1 when it fits already. */
+export function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
+  if (!(width > 0) || !(height > 0)) return 1;
+  const byWidth = maxWidth !== undefined && maxWidth > 0 ? maxWidth / width : 1;
+  const byHeight = maxHeight !== undefined && maxHeight > 0 ? maxHeight / height : 1;
+  return Math.min(1, byWidth, byHeight);
+}
+
+/**
+ * Scales a picked JPEG or PNG down to fit the maxima, keeping its format (so the storage path's
+ * extension still tells the truth). Other formats pass unchanged; the type check refuses them.
+ */
+async function scaledToFit(asset: PickedPicture, maxWidth?: number, maxHeight?: number): Promise<PickedAsset> {
+  const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
+  const type = asset.mimeType ?? mime.getType(asset.uri) ?? '';
+  const format = type === 'image/png' ? SaveFormat.PNG : type === 'image/jpeg' ? SaveFormat.JPEG : null;
+  if (scale >= 1 || format === null) return asset;
+  try {
+    const context = ImageManipulator.manipulate(asset.uri);
+    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format, base64: true });
+    return { uri: saved.uri, base64: saved.base64 ?? null };
+  } catch (error) {
+    // A picture that can't be scaled still goes up as picked rather than being lost.
+    debugLog('Scaling a picked picture failed:', error instanceof Error ? error.name : 'unknown error');
+    return asset;
+  }
+}
+
 export async function selectMedia(options: { isVideo?: boolean; mediaSource: MediaSource; maxWidth?: number; maxHeight?: number }): Promise<SelectedFile[] | null> {
   const isVideo = options.isVideo ?? false;
   const pickerOptions: ImagePicker.ImagePickerOptions = {
@@ -126,11 +159,12 @@ export async function selectMedia(options: { isVideo?: boolean; mediaSource: Med
   };
   const result = options.mediaSource === MediaSource.camera ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   if (result.canceled || result.assets.length === 0) return null;
-  const asset = result.assets[0]!;
-  const bytes = await readPickedBytes(asset);
+  const picked = result.assets[0]!;
+  const content = isVideo ? picked : await scaledToFit(picked, options.maxWidth, options.maxHeight);
+  const bytes = await readPickedBytes(content);
   if (bytes === null || bytes.length === 0) return null;
-  const name = asset.fileName ?? asset.uri.substring(asset.uri.lastIndexOf('/') + 1);
-  return [{ storagePath: _getStoragePath(name, isVideo, asset.mimeType), bytes }];
+  const name = picked.fileName ?? picked.uri.substring(picked.uri.lastIndexOf('/') + 1);
+  return [{ storagePath: _getStoragePath(name, isVideo, picked.mimeType), bytes }];
 }
 
 /** Asks for the source on a sheet, then picks one picture from it; null when none is picked. */
