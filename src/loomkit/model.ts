@@ -95,6 +95,11 @@ export class FocusNode {
   readonly ref: RefObject<TextInput | null> = { current: null };
   private disposed = false;
 
+  /** Binds the node to its field: pass as the field's callback `ref` (null when it unmounts). */
+  attach(input: TextInput | null): void {
+    if (!this.disposed) this.ref.current = input;
+  }
+
   get canRequestFocus(): boolean {
     return !this.disposed && this.ref.current !== null;
   }
