@@ -1,0 +1,33 @@
+// A page with a fixed title that only its address opens.
+
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useModel, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useLoomkitTheme } from '../../loomkit/theme';
+import { usePageHandle } from '../login/page_handle';
+import { DebugModel } from './debug_model';
+
+export function DebugWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new DebugModel());
+  usePageOpening('Debug', () => model.onLoad(page.rebuild));
+
+  return (
+    <PageScaffold unfocusNode={model.unfocusNode} header={<OurHeaderWidget />} bottomBar={<OurNavBarWidget />}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+        <Text style={[theme.typography.displayMedium, { color: theme.denim, textAlign: 'center' }]}>Debug Debug</Text>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { alignItems: 'center', padding: 16 },
+});

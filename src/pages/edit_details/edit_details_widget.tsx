@@ -1,0 +1,134 @@
+// The patient's personal details: target weight, names, headshot, contact details and consents.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { FFAppState } from '../../app_state';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { FFButtonWidget } from '../../components/ff_button_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { debugLog } from '../../loomkit/debug_log';
+import { launchURL } from '../../loomkit/launch_url';
+import { useModel, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useLoomkitTheme } from '../../loomkit/theme';
+import { settings } from '../../settings';
+import { LabelledField } from '../login/labelled_field';
+import { usePageHandle } from '../login/page_handle';
+import { EditDetailsModel } from './edit_details_model';
+
+export function accountDeletionUrl(): string {
+  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/contact-us/`;
+}
+
+const MALACHITE = '#0BDA51';
+const POMEGRANATE = '#F2473F';
+
+export function EditDetailsWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new EditDetailsModel());
+  model.ensureFields(FFAppState.instance.Patient);
+  model.ensureSwitches(FFAppState.instance.Patient);
+
+  usePageOpening('EditDetails');
+
+  const heading = (text: string) => <Text style={theme.typography.headlineSmall}>{text}</Text>;
+  const field = (testID: string, label: string, name: 'targetWeight' | 'title' | 'firstName' | 'preferredName' | 'surname' | 'email' | 'phone' | 'mobile', numeric = false) => (
+    <LabelledField
+      testID={testID}
+      label={label}
+      controller={model[`${name}TextController`]!}
+      focusNode={model[`${name}FocusNode`]!}
+      inputProps={numeric ? { keyboardType: 'decimal-pad' } : undefined}
+    />
+  );
+  const switchRow = (testID: string, text: string, value: boolean | null, set: (next: boolean) => void): ReactNode => (
+    <View style={styles.switchRow}>
+      <Switch
+        testID={testID}
+        value={value ?? false}
+        onValueChange={(next) => {
+          set(next);
+          page.rebuild();
+        }}
+        thumbColor={value ? MALACHITE : POMEGRANATE}
+        trackColor={{ true: MALACHITE, false: POMEGRANATE }}
+        {...{ activeThumbColor: MALACHITE }}
+      />
+      <Text style={theme.typography.bodyMedium}>{text}</Text>
+    </View>
+  );
+  const buttonOptions = {
+    height: 40,
+    padding: { start: 24, end: 24, top: 0, bottom: 0 },
+    color: theme.primary,
+    textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
+    borderRadius: 8,
+    elevation: 3,
+  };
+
+  return (
+    <PageScaffold unfocusNode={model.unfocusNode} header={<OurHeaderWidget />} bottomBar={<OurNavBarWidget />}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {heading('My current target weight')}
+        {field('TargetWeightField', 'Target Weight', 'targetWeight', true)}
+        {heading('My details')}
+        {field('TitleField', 'Title', 'title')}
+        {field('FirstNameField', 'First Name', 'firstName')}
+        {field('PreferredNameField', 'Preferred Name', 'preferredName')}
+        {field('SurnameField', 'Surname', 'surname')}
+        <View style={styles.uploadRow}>
+          <FFButtonWidget
+            testID="UploadHeadshot"
+            text="Upload Headshot"
+            icon={<MaterialIcons name="photo-camera" size={15} />}
+            onPressed={() => model.uploadHeadshot(page)}
+            showLoadingIndicator
+            options={buttonOptions}
+          />
+          {model.uploadedHeadshotUrl !== '' ? (
+            <Image testID="UploadedHeadshot" source={{ uri: model.uploadedHeadshotUrl }} style={styles.headshot} resizeMode="cover" />
+          ) : null}
+        </View>
+        <Text style={theme.typography.bodyMedium}>Please try and have your face in the middle on the photo.</Text>
+        {heading('Contact details')}
+        {field('EmailField', 'Email Address', 'email')}
+        {field('PhoneField', 'Daytime Phone Number', 'phone')}
+        {field('MobileField', 'Mobile Phone', 'mobile')}
+        {heading('My contact preferences')}
+        {switchRow('PhoneOkSwitch', 'It is OK to contact me via phone', model.phoneOkValue, (v) => model.setSwitch('phoneOkValue', v))}
+        {switchRow('EmailOkSwitch', 'It is OK to contact me via email', model.emailOkValue, (v) => model.setSwitch('emailOkValue', v))}
+        {switchRow('SmsOkSwitch', 'It is OK to contact me via SMS', model.smsOkValue, (v) => model.setSwitch('smsOkValue', v))}
+        <FFButtonWidget testID="EditDetailsSave" text="Save" onPressed={() => model.save(page)} showLoadingIndicator options={buttonOptions} />
+        <Pressable
+          testID="RequestAccountDeletion"
+          accessibilityRole="link"
+          onPress={async () => {
+            logFirebaseEvent('EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP');
+            logFirebaseEvent('RichText_launch_u_r_l');
+            try {
+              await launchURL(accountDeletionUrl());
+            } catch (error) {
+              debugLog(error instanceof Error ? error.message : 'Could not launch');
+            }
+          }}
+        >
+          <Text style={[theme.typography.bodyMedium, { fontSize: 18, fontWeight: '500', textDecorationLine: 'underline' }]}>Request account deletion</Text>
+        </Pressable>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { padding: 16, gap: 12, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  uploadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headshot: { width: 80, height: 80, borderRadius: 40 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,185 @@
+// The sign-in page's model and its two operations: the Log In action and the sign-in processing
+// that decides whether an answer lets the patient in.
+
+import { FFAppState } from '../../app_state';
+import { authManager, currentUserUid, loggedIn } from '../../auth/auth_util';
+import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { LoginCall } from '../../backend/api_requests/api_calls';
+import { debugLog } from '../../loomkit/debug_log';
+import { showAlert } from '../../loomkit/dialogs';
+import { isJsonMap, textOf, type JsonValue } from '../../loomkit/json';
+import { getJsonField } from '../../loomkit/json_path';
+import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
+import { prepareAuthEvent, pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
+
+/** What the model's operations need of the page that shows it. */
+export type PageHandle = {
+  isMounted(): boolean;
+  rebuild(): void;
+};
+
+/** How long the processing waits for the user stream to report the new user. */
+export const SIGNED_IN_USER_WAIT_MS = 5000;
+const SIGNED_IN_USER_POLL_MS = 25;
+
+function isSucceeded(response: ApiCallResponse): boolean {
+  return response.statusCode >= 200 && response.statusCode <= 299;
+}
+
+function member(body: JsonValue, key: string): JsonValue {
+  return isJsonMap(body) ? (body[key] ?? null) : null;
+}
+
+export class LoginModel extends LoomkitModel {
+  unfocusNode = new FocusNode();
+  emailAddressTextController: TextController | null = null;
+  emailAddressFocusNode: FocusNode | null = null;
+  passwordTextController: TextController | null = null;
+  passwordFocusNode: FocusNode | null = null;
+  passwordVisibility = false;
+  loginResponse: ApiCallResponse | null = null;
+  /** True from a Log In tap until the sign-in it started has been processed. */
+  signInInProgress = false;
+
+  override initState(): void {
+    this.passwordVisibility = false;
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  /** The page's set-up: controllers and focus nodes where absent. */
+  ensureFields(): void {
+    this.emailAddressTextController ??= new TextController();
+    this.emailAddressFocusNode ??= new FocusNode();
+    this.passwordTextController ??= new TextController();
+    this.passwordFocusNode ??= new FocusNode();
+  }
+
+  override dispose(): void {
+    this.unfocusNode.dispose();
+    this.emailAddressFocusNode?.dispose();
+    this.emailAddressTextController?.dispose();
+    this.passwordFocusNode?.dispose();
+    this.passwordTextController?.dispose();
+  }
+
+  /**
+   * The Log In tap. Runs the sign-in and, when it hands an answer to the processing, waits for
+   * that too, so that a second tap cannot start a second sign-in meanwhile.
+   */
+  async logIn(page: PageHandle): Promise<void> {
+    if (this.signInInProgress) return;
+    this.signInInProgress = true;
+    try {
+      const processing = await this._signInWithEmailAndPassword(page);
+      if (processing !== null) await processing;
+    } finally {
+      this.signInInProgress = false;
+    }
+  }
+
+  /**
+   * Posts the typed credentials and acts on the answer. Gives the processing it started (not
+   * awaited here), or null when it started none.
+   */
+  async _signInWithEmailAndPassword(page: PageHandle): Promise<Promise<void> | null> {
+    this.loginResponse = await LoginCall.call({
+      username: this.emailAddressTextController?.text ?? '',
+      password: this.passwordTextController?.text ?? '',
+    });
+    const response = this.loginResponse;
+    if (!page.isMounted()) return null;
+    if (isSucceeded(response)) {
+      if (member(response.jsonBody, 'firebase_token') !== null) {
+        const processing = this._processSignIn(response, page).catch((error: unknown) => {
+          debugLog('Sign-in processing failed:', error instanceof Error ? error.name : 'unknown error');
+        });
+        return processing;
+      }
+      FFAppState.instance.mfaCodeId = mfaCodeIdOf(response.jsonBody);
+    } else {
+      await showAlert({ title: 'Sorry', message: response.bodyText, buttonText: 'Ok' });
+    }
+    page.rebuild();
+    return null;
+  }
+
+  /** Lets the patient in, or stops at the status page the answer calls for. */
+  async _processSignIn(response: ApiCallResponse, page: PageHandle): Promise<void> {
+    const appState = FFAppState.instance;
+    const body = response.jsonBody;
+    const programNameValue = member(body, 'program_name');
+    // A name that is not a text serves no programme.
+    const programName = typeof programNameValue === 'string' ? programNameValue : '';
+    const pendingApproval = member(body, 'PendingApproval') !== null;
+    const supported = appState.supportedPrograms.includes(programName);
+
+    if (pendingApproval || !supported) {
+      if (page.isMounted()) pushNamed(pendingApproval ? 'PendingApproval' : 'ProgramNotSupported');
+      page.rebuild();
+      return;
+    }
+
+    appState.Patient = body;
+    appState.programName = programName;
+    page.rebuild();
+
+    prepareAuthEvent();
+
+    const token = getJsonField(appState.Patient, '$.firebase_token');
+    let user: BaseAuthUser | null = null;
+    try {
+      user = await authManager.signInWithJwtToken(token === null ? '' : textOf(token));
+    } catch (error) {
+      debugLog('Firebase sign-in failed:', error instanceof Error ? error.name : 'unknown error');
+      user = null;
+    }
+
+    if (user === null) {
+      // Refused: keep no bearer credential for a patient who is not signed in.
+      appState.Patient = null;
+      appState.deletePatient();
+      return;
+    }
+
+    await waitForReportedUser(user.uid, SIGNED_IN_USER_WAIT_MS);
+
+    if (loggedIn()) {
+      appState.deleteHealthIndicators();
+      appState.HealthIndicators = null;
+      appState.deleteProgress();
+      appState.deleteMotivations();
+      appState.Motivations = null;
+      page.rebuild();
+      pushNamedAuth('Home', page.isMounted());
+      return;
+    }
+
+    if (!page.isMounted()) return;
+    await showAlert({ title: 'Error', message: 'Failed to authenticate', buttonText: 'Ok' });
+    page.rebuild();
+  }
+}
+
+/** The pending code id of an answer without custom token; "" when it carries none. */
+export function mfaCodeIdOf(body: JsonValue): string {
+  const value = member(body, 'MFACodeID');
+  if (value === null) return '';
+  // A code id of another kind (a number, say) travels as its text.
+  return typeof value === 'string' ? value : textOf(value);
+}
+
+/**
+ * Waits until the user stream has reported a signed-in user with this uid, or until the time is
+ * up: the stream passes a sign-in on asynchronously, after the sign-in call has returned.
+ */
+export async function waitForReportedUser(uid: string | null, timeoutMs: number): Promise<void> {
+  const reported = () => loggedIn() && (uid === null || currentUserUid() === uid);
+  const deadline = Date.now() + timeoutMs;
+  while (!reported() && Date.now() < deadline) {
+    await new Promise<void>((resolve) => setTimeout(resolve, SIGNED_IN_USER_POLL_MS));
+  }
+}

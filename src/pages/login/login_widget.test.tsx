@@ -1,0 +1,291 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Subscription } from 'rxjs';
+
+import { FFAppState, emptyProgress } from '../../app_state';
+import { authManager, loggedIn } from '../../auth/auth_util';
+import { corvanaQVLNFirebaseUserStream } from '../../auth/firebase_user_provider';
+import { encodeJson } from '../../loomkit/json';
+import { launchURL } from '../../loomkit/launch_url';
+import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames, makeUnsignedCustomToken, resetLocalFirebase } from '../../test_utils/local_firebase';
+import { LoginWidget } from './login_widget';
+import { closeAlert, deferred, freshAppState, press, renderPage, sentTo, shownAlert } from './page_test_kit';
+
+jest.mock('../../loomkit/nav/nav', () => ({
+  ...jest.requireActual('../../loomkit/nav/nav'),
+  pushNamed: jest.fn(),
+  pushNamedAuth: jest.fn(),
+}));
+jest.mock('../../loomkit/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
+
+const LOGIN = '/tarno/login_interface';
+const MFA = '/tarno/mfa';
+
+function patientAnswer(extra: Record<string, unknown> = {}) {
+  return {
+    jwtToken: 'bearer-1',
+    firebase_token: makeUnsignedCustomToken('patient-7'),
+    program_name: 'Corvana QVLN',
+    first_name: 'Amelie',
+    ...extra,
+  };
+}
+
+let api: FakeApi;
+let storage: Awaited<ReturnType<typeof freshAppState>>;
+let userStream: Subscription;
+
+beforeEach(async () => {
+  jest.mocked(pushNamed).mockClear();
+  jest.mocked(pushNamedAuth).mockClear();
+  resetLocalFirebase();
+  storage = await freshAppState();
+  api = installFakeApi();
+  // As the root component does: the user stream moves the current user.
+  userStream = corvanaQVLNFirebaseUserStream().subscribe();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStream.unsubscribe();
+  api.restore();
+});
+
+async function typeAndLogIn(email = 'a@example.org', password = 'pw') {
+  fireEvent.changeText(screen.getByTestId('emailAddress_vdax'), email);
+  fireEvent.changeText(screen.getByTestId('password_zb8w'), password);
+  await press({ text: 'Log In' });
+}
+
+function renderLogin() {
+  return renderPage(<LoginWidget />);
+}
+
+test('opening logs the screen view, then reads the API address', async () => {
+  renderLogin();
+  await waitFor(() => expect(loggedEventNames()).toContain('GetAPIURL_update_app_state'));
+  expect(loggedEventNames().slice(0, 2)).toEqual(['screen_view', 'GetAPIURL_update_app_state']);
+  expect(screen.getByTestId('Text_xhes')).toHaveTextContent('Login');
+});
+
+test.each<[string, FakeAnswer, string]>([
+  ['a refusal', { status: 401, text: 'Invalid email address or password.' }, 'Invalid email address or password.'],
+  ['no answer at all', { networkError: true }, 'null'],
+])('%s shows "Sorry" with the raw body text and stores nothing', async (_case, answer, message) => {
+  api.on(LOGIN, answer);
+  renderLogin();
+  await typeAndLogIn('', '');
+  expect(shownAlert()).toEqual({ title: 'Sorry', message, button: 'Ok' });
+  expect(sentTo(api, LOGIN)).toEqual([expect.objectContaining({ username: '', password: '', isMFA: 'true' })]);
+  await closeAlert();
+  expect(FFAppState.instance.Patient).toBeNull();
+  expect(pushNamed).not.toHaveBeenCalled();
+});
+
+test('an answer with a code id shows the code step; its back arrow brings the typed form back', async () => {
+  api.on(LOGIN, { json: { MFACodeID: 'code-1' } });
+  renderLogin();
+  await typeAndLogIn('noah@example.org', 'secret');
+  expect(await screen.findByText('Enter the 6-digit code sent to your phone')).toBeTruthy();
+  expect(screen.queryByTestId('emailAddress_vdax')).toBeNull();
+  expect(FFAppState.instance.mfaCodeId).toBe('code-1');
+
+  fireEvent.press(screen.getByTestId('MFABack'));
+  expect(FFAppState.instance.mfaCodeId).toBe('');
+  expect(screen.getByTestId('emailAddress_vdax').props.value).toBe('noah@example.org');
+  expect(screen.getByTestId('password_zb8w').props.value).toBe('secret');
+});
+
+test.each([
+  ['neither token nor code id', { message: 'hello' }],
+  ['a body that is not an object', 'just text'],
+  ['a null custom token', { firebase_token: null }],
+])('a successful answer with %s leaves the form without a message', async (_case, body) => {
+  FFAppState.instance.mfaCodeId = 'old';
+  api.on(LOGIN, { json: body });
+  renderLogin();
+  fireEvent.press(screen.getByTestId('MFABack'));
+  await typeAndLogIn();
+  expect(sentTo(api, LOGIN)).toHaveLength(1);
+  expect(FFAppState.instance.mfaCodeId).toBe('');
+  expect(screen.getByTestId('emailAddress_vdax')).toBeTruthy();
+  expect(shownAlert()).toBeNull();
+});
+
+test.each([
+  ['pending wins over an unsupported programme', { PendingApproval: false, program_name: 'Other QVLN' }, 'PendingApproval'],
+  ['a programme differing only in case', { program_name: 'corvana qvln' }, 'ProgramNotSupported'],
+  ['a missing programme name', { program_name: undefined }, 'ProgramNotSupported'],
+  ['a programme name that is not a text', { program_name: 7 }, 'ProgramNotSupported'],
+])('%s opens its status page and stores nothing', async (_case, extra, route) => {
+  api.on(LOGIN, { json: JSON.parse(JSON.stringify(patientAnswer(extra))) });
+  renderLogin();
+  await typeAndLogIn();
+  await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(route));
+  expect(FFAppState.instance.Patient).toBeNull();
+  expect(storage.entries.has('ff_Patient')).toBe(false);
+  expect(loggedIn()).toBe(false);
+  expect(pushNamedAuth).not.toHaveBeenCalled();
+});
+
+test('a refused custom token shows the snack bar and removes the stored patient record', async () => {
+  api.on(LOGIN, { json: patientAnswer({ firebase_token: 'not-a-token' }) });
+  renderLogin();
+  await typeAndLogIn();
+  await waitFor(() => expect(screen.getByTestId('SnackBar')).toBeTruthy());
+  await act(() => FFAppState.instance.pendingWrite);
+  expect(FFAppState.instance.Patient).toBeNull();
+  expect(storage.entries.has('ff_Patient')).toBe(false);
+  expect(pushNamedAuth).not.toHaveBeenCalled();
+  expect(shownAlert()).toBeNull();
+});
+
+test('a sign-in clears indicators, progress and motivations, logs "login" and pushes Home', async () => {
+  const appState = FFAppState.instance;
+  appState.HealthIndicators = { hba1c: [] };
+  appState.Motivations = [{ text: 'old' }];
+  appState.Progress = { weight: [1] };
+  api.on(LOGIN, { json: patientAnswer({ MFACodeID: 'ignored' }) });
+  renderLogin();
+  await typeAndLogIn();
+  await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+  await act(() => appState.pendingWrite);
+
+  expect(loggedIn()).toBe(true);
+  expect(appState.HealthIndicators).toBeNull();
+  expect(appState.Motivations).toBeNull();
+  expect(encodeJson(appState.Progress)).toBe(encodeJson(emptyProgress()));
+  expect(appState.mfaCodeId).toBe('');
+  expect(appState.isCorvanaProgram).toBe(true);
+  expect(storage.entries.get('ff_Patient')).toContain('bearer-1');
+  expect(storage.entries.has('ff_Progress')).toBe(false);
+  expect(storage.entries.get('ff_HealthIndicators')).toBe('null');
+  expect(storage.entries.get('ff_Motivations')).toBe('null');
+  expect(loggedEventNames().filter((name) => name === 'login' || name === 'sign_up')).toHaveLength(1);
+  expect(shownAlert()).toBeNull();
+});
+
+test('taps while the Firebase sign-in of a tap is still running start no second sign-in', async () => {
+  const signIn = deferred();
+  const real = authManager.signInWithJwtToken.bind(authManager);
+  const spy = jest.spyOn(authManager, 'signInWithJwtToken').mockImplementation(async (token) => {
+    await signIn.promise;
+    return real(token);
+  });
+  api.on(LOGIN, { json: patientAnswer() });
+  renderLogin();
+  await typeAndLogIn();
+  await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+  await press({ testID: 'Button_4017' });
+  expect(sentTo(api, LOGIN)).toHaveLength(1);
+  await act(async () => signIn.resolve());
+  await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledTimes(1));
+  expect(spy).toHaveBeenCalledTimes(1);
+});
+
+test('leaving the page before the answer arrives shows nothing and changes nothing', async () => {
+  const answer = deferred<FakeAnswer>();
+  api.on(LOGIN, () => answer.promise);
+  const page = renderLogin();
+  await typeAndLogIn();
+  page.unmount();
+  await act(async () => answer.resolve({ status: 500, text: 'late' }));
+  expect(FFAppState.instance.mfaCodeId).toBe('');
+  expect(FFAppState.instance.Patient).toBeNull();
+});
+
+describe('the code step', () => {
+  beforeEach(() => {
+    FFAppState.instance.mfaCodeId = 'code-9';
+  });
+
+  test('verifies itself at the sixth digit, keeps only digits, and signs in with the answer', async () => {
+    api.on(MFA, { json: patientAnswer({ program_name: 'Pellira QVLN' }) });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('MFACode'), '12345');
+    expect(sentTo(api, MFA)).toHaveLength(0);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MFACode'), '12a3456789');
+    });
+    expect(sentTo(api, MFA)).toEqual([{ MFACodeID: 'code-9', MFACode: '123456' }]);
+    await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+    // The processing leaves the pending code id as it was.
+    expect(FFAppState.instance.mfaCodeId).toBe('code-9');
+    expect(FFAppState.instance.isCorvanaProgram).toBe(false);
+  });
+
+  test('a failed verification says so, keeps the digits and sends nothing more until they change', async () => {
+    api.on(MFA, { status: 401, text: 'Invalid code' });
+    renderLogin();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MFACode'), '000000');
+    });
+    expect(shownAlert()).toEqual({ title: 'Sorry', message: 'Failed to verify code', button: 'Ok' });
+    expect(screen.getByTestId('MFACode').props.editable).toBe(false);
+    await closeAlert();
+    expect(screen.getByTestId('MFACode').props.value).toBe('000000');
+    expect(screen.getByTestId('MFACode').props.editable).toBe(true);
+    expect(sentTo(api, MFA)).toHaveLength(1);
+    expect(FFAppState.instance.mfaCodeId).toBe('code-9');
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MFACode'), '00000');
+      fireEvent.changeText(screen.getByTestId('MFACode'), '000001');
+    });
+    expect(sentTo(api, MFA)).toHaveLength(2);
+  });
+
+  test('the back arrow works during a verification, whose success still signs in', async () => {
+    const answer = deferred<FakeAnswer>();
+    api.on(MFA, () => answer.promise);
+    renderLogin();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MFACode'), '123456');
+    });
+    expect(screen.getByTestId('MFAVerifying')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MFABack'));
+    expect(screen.getByTestId('emailAddress_vdax')).toBeTruthy();
+    await act(async () => answer.resolve({ json: patientAnswer() }));
+    await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+  });
+
+  test.each([
+    ['a new code id keeps the code step with the typed digits', { MFACodeID: 'code-10' }, 'code-10'],
+    ['no code id brings the form back', { message: 'sent' }, ''],
+  ])('resend posts the kept credentials again: %s', async (_case, body, codeId) => {
+    api.on(LOGIN, { json: body });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('MFACode'), '12');
+    await press({ testID: 'MFAResend' });
+    await waitFor(() => expect(FFAppState.instance.mfaCodeId).toBe(codeId));
+    expect(sentTo(api, LOGIN)).toEqual([expect.objectContaining({ username: '', password: '' })]);
+    if (codeId === '') expect(screen.getByTestId('emailAddress_vdax')).toBeTruthy();
+    else expect(screen.getByTestId('MFACode').props.value).toBe('12');
+  });
+});
+
+test('the links log their events and navigate or open the privacy policy', async () => {
+  renderLogin();
+  fireEvent.press(screen.getByText('Forgot Password?'));
+  fireEvent.press(screen.getByTestId('LearnMore'));
+  await press({ testID: 'PrivacyPolicy' });
+  expect(jest.mocked(pushNamed).mock.calls).toEqual([['PasswordReset'], ['Information']]);
+  expect(launchURL).toHaveBeenCalledWith('https://www.example.org/privacy-policy/');
+  expect(loggedEventNames().filter((name) => !['screen_view', 'GetAPIURL_update_app_state'].includes(name))).toEqual([
+    'LOGIN_PAGE_Text_gnyh9zhf_ON_TAP',
+    'Text_navigate_to',
+    'LOGIN_PAGE_RichText_jcy91448_ON_TAP',
+    'RichText_navigate_to',
+    'LOGIN_PAGE_RichText_yc6x087d_ON_TAP',
+    'RichText_launch_u_r_l',
+  ]);
+});
+
+test('the eye shows and hides the password and logs nothing', () => {
+  renderLogin();
+  expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('PasswordVisibility'));
+  expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(false);
+  expect(loggedEventNames().filter((name) => name !== 'GetAPIURL_update_app_state')).toEqual(['screen_view']);
+});

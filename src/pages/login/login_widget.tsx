@@ -1,0 +1,177 @@
+// The sign-in page: the credentials form, or the six-digit code step while a code is pending.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FFAppState } from '../../app_state';
+import { getAPIURL } from '../../actions/actions';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { FFButtonWidget } from '../../components/ff_button_widget';
+import { launchURL } from '../../loomkit/launch_url';
+import { useModel, usePageOpening } from '../../loomkit/model';
+import { pushNamed } from '../../loomkit/nav/nav';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
+import { settings } from '../../settings';
+import { MFAWidget } from '../mfa/mfa_widget';
+import { LoginModel } from './login_model';
+import { LabelledField } from './labelled_field';
+import { usePageHandle } from './page_handle';
+import { logoImage } from './logo_images';
+
+export function privacyPolicyUrl(): string {
+  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;
+}
+
+export function LoginWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new LoginModel());
+  model.ensureFields();
+  const { width } = useWindowDimensions();
+
+  // After the first frame: the API address is read, then the page rebuilds.
+  usePageOpening('Login', async () => {
+    await getAPIURL();
+    page.rebuild();
+  });
+
+  const logo = theme.brightness === 'dark' ? 'assets/images/QVLN_logo_dark_undertext.png' : 'assets/images/QVLN_logo_light_undertext.png';
+
+  return (
+    <PageScaffold unfocusNode={model.unfocusNode}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <Image testID="LoginLogo" accessibilityLabel={logo} source={logoImage(logo)} resizeMode="contain" style={[styles.logo, { width: width / 2, height: width / 4 }]} />
+          {appState.mfaCodeId === '' ? (
+            loginWidgets(model, page, theme)
+          ) : (
+            <MFAWidget
+              key="MFAWidget"
+              onBack={() => {
+                FFAppState.instance.mfaCodeId = '';
+                page.rebuild();
+              }}
+              onResend={async () => {
+                await model._signInWithEmailAndPassword(page);
+              }}
+              onVerified={(response) => {
+                void model._processSignIn(response, page);
+              }}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="PrivacyPolicy"
+        accessibilityRole="link"
+        style={styles.bottomLine}
+        onPress={async () => {
+          logFirebaseEvent('LOGIN_PAGE_RichText_yc6x087d_ON_TAP');
+          logFirebaseEvent('RichText_launch_u_r_l');
+          await launchURL(privacyPolicyUrl());
+        }}
+      >
+        <Text style={[theme.typography.bodyMedium, { color: theme.denim }]}>
+          Privacy Policy<Text style={linkStyle(theme)}> view</Text>
+        </Text>
+      </Pressable>
+    </PageScaffold>
+  );
+}
+
+function linkStyle(theme: LoomkitTheme) {
+  return [theme.typography.bodyMedium, { color: theme.azure, fontWeight: '700' as const }];
+}
+
+/** The controls of the credentials form, in display order. */
+export function loginWidgets(model: LoginModel, page: ReturnType<typeof usePageHandle>, theme: LoomkitTheme): ReactNode {
+  return (
+    <View style={styles.form}>
+      <Text testID="Text_xhes" style={[theme.typography.headlineLarge, { fontWeight: '600' }]}>
+        Login
+      </Text>
+      <Text style={theme.typography.bodyMedium}>{'Please enter your credentials to proceed. '}</Text>
+      <LabelledField
+        testID="emailAddress_vdax"
+        label="Email"
+        controller={model.emailAddressTextController!}
+        focusNode={model.emailAddressFocusNode!}
+        inputProps={{ keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' }}
+      />
+      <LabelledField
+        testID="password_zb8w"
+        label="Password"
+        controller={model.passwordTextController!}
+        focusNode={model.passwordFocusNode!}
+        inputProps={{ autoComplete: 'password', autoCapitalize: 'none', secureTextEntry: !model.passwordVisibility }}
+        trailing={
+          <Pressable
+            testID="PasswordVisibility"
+            accessibilityRole="button"
+            accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
+            focusable={false}
+            onPress={() => {
+              model.togglePasswordVisibility();
+              page.rebuild();
+            }}
+          >
+            <MaterialIcons name={model.passwordVisibility ? 'visibility' : 'visibility-off'} size={24} color={theme.secondaryText} />
+          </Pressable>
+        }
+      />
+      <Pressable
+        testID="ForgotPassword"
+        accessibilityRole="link"
+        onPress={() => {
+          logFirebaseEvent('LOGIN_PAGE_Text_gnyh9zhf_ON_TAP');
+          logFirebaseEvent('Text_navigate_to');
+          pushNamed('PasswordReset');
+        }}
+      >
+        <Text style={linkStyle(theme)}>Forgot Password?</Text>
+      </Pressable>
+      <FFButtonWidget
+        testID="Button_4017"
+        text="Log In"
+        icon={<MaterialIcons testID="Button_4016" name="login" size={15} />}
+        onPressed={() => model.logIn(page)}
+        showLoadingIndicator
+        options={{
+          width: Number.POSITIVE_INFINITY,
+          height: 44,
+          padding: { top: 0, bottom: 0, start: 0, end: 0 },
+          color: theme.secondary,
+          textStyle: [theme.typography.titleSmall, { color: theme.primaryBackground }],
+          borderRadius: 4,
+          elevation: 3,
+        }}
+      />
+      <Pressable
+        testID="LearnMore"
+        accessibilityRole="link"
+        onPress={() => {
+          logFirebaseEvent('LOGIN_PAGE_RichText_jcy91448_ON_TAP');
+          logFirebaseEvent('RichText_navigate_to');
+          pushNamed('Information');
+        }}
+      >
+        <Text style={[theme.typography.bodyMedium, { color: theme.denim }]}>
+          {"Don't have an account?"}
+          <Text style={linkStyle(theme)}> Learn more</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  content: { width: '100%', maxWidth: 800, alignItems: 'center', padding: 24 },
+  logo: { borderRadius: 8, marginBottom: 16 },
+  form: { alignSelf: 'stretch', gap: 16 },
+  bottomLine: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,160 @@
+// The six-digit code step of a sign-in, shown by the sign-in page in place of its form. It
+// verifies the code as soon as the sixth digit is there.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FFAppState } from '../../app_state';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { MFAVerifyCall } from '../../backend/api_requests/api_calls';
+import { debugLog } from '../../loomkit/debug_log';
+import { showAlert } from '../../loomkit/dialogs';
+import { useLoomkitTheme } from '../../loomkit/theme';
+
+export const MFA_CODE_LENGTH = 6;
+
+export type MFAWidgetProps = {
+  onBack: () => void;
+  onResend: () => Promise<void>;
+  onVerified: (response: ApiCallResponse) => void;
+};
+
+/** Keeps only digits, at most six. */
+export function codeFieldText(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, MFA_CODE_LENGTH);
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (event) => setShown((event.endCoordinates?.height ?? 0) > 0));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
+  const theme = useLoomkitTheme();
+  const [code, setCode] = useState('');
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const verifying = useRef(false);
+  const mounted = useRef(true);
+  const keyboardShown = useKeyboardShown();
+
+  // Latest callbacks, so that an answer arriving after a rebuild of the page uses the current ones.
+  const callbacks = useRef({ onVerified });
+  useEffect(() => {
+    callbacks.current = { onVerified };
+  }, [onVerified]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const verifyMFACode = async (typed: string) => {
+    verifying.current = true;
+    setIsVerifying(true);
+    try {
+      const response = await MFAVerifyCall.call({ mfaCode: typed, mfaCodeId: FFAppState.instance.mfaCodeId });
+      if (response.statusCode >= 200 && response.statusCode <= 299) {
+        callbacks.current.onVerified(response);
+      } else if (mounted.current) {
+        await showAlert({ title: 'Sorry', message: 'Failed to verify code', buttonText: 'Ok' });
+      }
+    } catch (error) {
+      debugLog('Code verification failed:', error instanceof Error ? error.name : 'unknown error');
+    } finally {
+      verifying.current = false;
+      if (mounted.current) setIsVerifying(false);
+    }
+  };
+
+  const onChangeText = (typed: string) => {
+    const next = codeFieldText(typed);
+    setCode(next);
+    if (next.length === MFA_CODE_LENGTH && !verifying.current) void verifyMFACode(next);
+  };
+
+  const onResendTap = () => {
+    if (verifying.current) return;
+    void onResend().catch((error: unknown) => debugLog('Resend failed:', error instanceof Error ? error.name : 'unknown error'));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View style={styles.backRow}>
+        <Pressable testID="MFABack" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color="#42A5F5" />
+        </Pressable>
+      </View>
+      <Text style={[theme.typography.bodyLarge, styles.centred]}>Enter the 6-digit code sent to your phone</Text>
+      <View style={{ height: 30 }} />
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID="MFACode"
+          value={code}
+          onChangeText={onChangeText}
+          editable={!isVerifying}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={MFA_CODE_LENGTH}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            theme.typography.bodyMedium,
+            styles.field,
+            focused
+              ? { borderColor: theme.secondary, borderWidth: 2 }
+              : { borderColor: theme.primary, borderWidth: 1 },
+          ]}
+        />
+        {isVerifying ? (
+          <View testID="MFAVerifying" style={[styles.overlay, { backgroundColor: theme.secondaryBackground }]}>
+            <ActivityIndicator color={theme.primary} />
+          </View>
+        ) : null}
+      </View>
+      {keyboardShown ? null : <View style={{ height: 300 }} />}
+      <View style={{ height: 10 }} />
+      <Pressable testID="MFAResend" accessibilityRole="button" onPress={onResendTap} disabled={isVerifying}>
+        <Text
+          style={[
+            theme.typography.bodyMedium,
+            { color: isVerifying ? theme.secondaryText : theme.primary, textDecorationLine: 'underline' },
+          ]}
+        >
+          Resend Code
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  centred: { textAlign: 'center' },
+  fieldBox: { width: 200, height: 48 },
+  field: { width: 200, height: 48, textAlign: 'center', borderRadius: 4, paddingHorizontal: 8 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 200,
+    height: 48,
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

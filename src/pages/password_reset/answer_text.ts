@@ -1,0 +1,7 @@
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { textOf } from '../../loomkit/json';
+
+/** The text the password pages' "Error" dialog shows: the decoded body's text form, "" without one. */
+export function answerText(response: ApiCallResponse): string {
+  return response.jsonBody === null ? '' : textOf(response.jsonBody);
+}

@@ -1,0 +1,28 @@
+// Shown after a sign-in of a programme edition that this app does not serve.
+
+import { StyleSheet, Text } from 'react-native';
+
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useModel, usePageOpening } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
+import { statusPageBackToLogin } from '../pending_approval/pending_approval_model';
+import { PanelButton } from '../password_reset/panel_button';
+import { PanelPage } from '../password_reset/panel_page';
+import { ProgramNotSupportedModel } from './program_not_supported_model';
+
+export function ProgramNotSupportedWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  const model = useModel(() => new ProgramNotSupportedModel());
+
+  usePageOpening('ProgramNotSupported');
+
+  return (
+    <PanelPage logo={appState.programLogo} title="Program not supported" unfocusNode={model.unfocusNode}>
+      <Text style={[theme.typography.bodyMedium, styles.centred]}>Your program is currently not supported by this app</Text>
+      <PanelButton testID="BackToLogin" text="Back to login" onPressed={statusPageBackToLogin} />
+    </PanelPage>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
