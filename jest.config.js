@@ -23,6 +23,10 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 
+// A suite's first render pays for transforming React Native; on a busy machine that alone can
+// pass jest's 5 s default.
+const testTimeout = 30_000;
+
 module.exports = {
   projects: [
     {
@@ -32,6 +36,7 @@ module.exports = {
       transform: { '^.+\\.(m?[jt]sx?)$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.node.ts'],
+      testTimeout,
     },
     {
       displayName: 'app',
@@ -41,6 +46,7 @@ module.exports = {
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      testTimeout,
     },
   ],
 };
