@@ -62,33 +62,33 @@ describe('splash and "/"', () => {
 
     act(() => notifier.stopShowingSplashImage());
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('Text_xhes')).toBeTruthy();
   });
 
   test('"/" decides again on every refresh, but not on an announced sign-in', async () => {
     const { notifier } = mount();
     await screen.findByTestId('splash');
     startUp(notifier);
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('Text_xhes')).toBeTruthy();
 
     act(() => notifier.update(new User('patient-1')));
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
 
     act(() => notifier.update(new User(null)));
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('Text_xhes')).toBeTruthy();
 
     act(() => {
       prepareAuthEvent();
       notifier.update(new User('patient-1'));
     });
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('Text_xhes')).toBeTruthy();
   });
 
   test('a routed page shows the splash too, then its own page', async () => {
     const { notifier } = mount('newPassword?mobile=07700');
     await screen.findByTestId('splash');
     startUp(notifier, 'patient-1');
-    expect(screen.getByTestId('placeholder-NewPassword')).toBeTruthy();
+    expect(screen.getByTestId('ResetCode')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '07700' });
   });
 });
@@ -96,7 +96,7 @@ describe('splash and "/"', () => {
 describe('locations that match no route', () => {
   test('show the sign-in page at once, without the splash, and the home page once signed in', async () => {
     const { notifier } = mount('no/such/page');
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('Text_xhes')).toBeTruthy();
     startUp(notifier, 'patient-1');
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(stackNames()).toEqual(['_routeError']);
@@ -106,7 +106,7 @@ describe('locations that match no route', () => {
     jest.useFakeTimers();
     try {
       mount('link?request_ip_version=4');
-      await screen.findByTestId('placeholder-Login');
+      await screen.findByTestId('Text_xhes');
       act(() => jest.runOnlyPendingTimers());
       expect(stackNames()).toEqual(['_initialize']);
     } finally {
@@ -118,7 +118,7 @@ describe('locations that match no route', () => {
     jest.useFakeTimers();
     try {
       mount('link/elsewhere');
-      await screen.findByTestId('placeholder-Login');
+      await screen.findByTestId('Text_xhes');
       act(() => jest.runOnlyPendingTimers());
       expect(stackNames()).toEqual(['_routeError']);
     } finally {

@@ -3,7 +3,14 @@
 
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { DebugWidget } from '../../pages/debug/debug_widget';
+import { EditDetailsWidget } from '../../pages/edit_details/edit_details_widget';
+import { LoginWidget } from '../../pages/login/login_widget';
+import { NewPasswordWidget } from '../../pages/new_password/new_password_widget';
+import { PasswordResetWidget } from '../../pages/password_reset/password_reset_widget';
+import { PendingApprovalWidget } from '../../pages/pending_approval/pending_approval_widget';
 import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
+import { ProgramNotSupportedWidget } from '../../pages/program_not_supported/program_not_supported_widget';
 import type { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, ParamType, type AsyncParamLoader } from './params';
 
@@ -20,7 +27,7 @@ export type FFRoute = {
 export type NewPasswordPageProps = { mobile: string | null; email: string | null };
 
 // Pages (stand-ins until built).
-export const LoginPage: ComponentType = placeholderPage('Login');
+export const LoginPage: ComponentType = LoginWidget;
 export const UpdateProgressPage: ComponentType = placeholderPage('UpdateProgress');
 export const HomePage: ComponentType = placeholderPage('Home');
 export const GoalSettingPage: ComponentType = placeholderPage('GoalSetting');
@@ -29,12 +36,12 @@ export const ChallengesPage: ComponentType = placeholderPage('Challenges');
 export const SupportPage: ComponentType = placeholderPage('Support');
 export const MessageBoardPage: ComponentType = placeholderPage('MessageBoard');
 export const EnterHealthIndicatorsPage: ComponentType = placeholderPage('EnterHealthIndicators');
-export const EditDetailsPage: ComponentType = placeholderPage('EditDetails');
+export const EditDetailsPage: ComponentType = EditDetailsWidget;
 export const InformationPage: ComponentType = placeholderPage('Information');
 export const GoalSettingFormPage: ComponentType = placeholderPage('GoalSettingForm');
 export const MotivationsPage: ComponentType = placeholderPage('Motivations');
 export const TemplatesPage: ComponentType = placeholderPage('Templates');
-export const PasswordResetPage: ComponentType = placeholderPage('PasswordReset');
+export const PasswordResetPage: ComponentType = PasswordResetWidget;
 export const NewTemplatePage: ComponentType = placeholderPage('NewTemplate');
 export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
 export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
@@ -62,12 +69,12 @@ export const ToolsPage: ComponentType = placeholderPage('Tools');
 export const MenuPage: ComponentType = placeholderPage('Menu');
 export const RecipesPage: ComponentType = placeholderPage('Recipes');
 export const DashboardPage: ComponentType = placeholderPage('Dashboard');
-export const NewPasswordPage: ComponentType<NewPasswordPageProps> = placeholderPage('NewPassword') as ComponentType<NewPasswordPageProps>;
+export const NewPasswordPage: ComponentType<NewPasswordPageProps> = NewPasswordWidget;
 export const ManageAppointmentsPage: ComponentType = placeholderPage('ManageAppointments');
 export const CitationsPage: ComponentType = placeholderPage('Citations');
-export const DebugPage: ComponentType = placeholderPage('Debug');
-export const PendingApprovalPage: ComponentType = placeholderPage('PendingApproval');
-export const ProgramNotSupportedPage: ComponentType = placeholderPage('ProgramNotSupported');
+export const DebugPage: ComponentType = DebugWidget;
+export const PendingApprovalPage: ComponentType = PendingApprovalWidget;
+export const ProgramNotSupportedPage: ComponentType = ProgramNotSupportedWidget;
 export const BookFollowupAppointmentPage: ComponentType = placeholderPage('BookFollowupAppointment');
 
 /** What "/" and a location matching no route show. */
