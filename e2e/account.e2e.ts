@@ -37,7 +37,8 @@ test('a patient resets the password and signs in with the new one', async ({ pag
   await page.getByTestId('ChangePassword').click();
   await expect(page.getByText('Please try logging in with your new password')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByTestId('Text_xhes')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('Text_xhes').filter({ visible: true })).toBeVisible();
 
   await signIn(page, direct.email, direct.password);
   await expect(page.getByText('Sorry', { exact: true })).toBeVisible();

@@ -32,7 +32,20 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-test('a patient signs in directly, lands on the home route and stays signed in after a reload', async ({ page }) => {
+/** The sign-in page on top (a pushed sign-in page leaves the earlier one below it on the stack). */
+function signInTitle(page: Page) {
+  return page.getByTestId('Text_xhes').filter({ visible: true });
+}
+
+test('a patient signs in directly and lands on the home route', async ({ page }) => {
+  const direct = patient('direct');
+  await openSignIn(page);
+  await signIn(page, direct.email, direct.password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.getByTestId('page-Home')).toBeVisible();
+});
+
+test('after a reload the signed-in patient is still signed in and sees the same record', async ({ page }) => {
   const direct = patient('direct');
   await openSignIn(page);
   await signIn(page, direct.email, direct.password);
@@ -40,8 +53,14 @@ test('a patient signs in directly, lands on the home route and stays signed in a
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-Home')).toBeVisible({ timeout: 15_000 });
+  // "/" decides by the signed-in user, the details page fills from the kept patient record.
   await page.goto('/');
+  await expect(page.getByTestId('page-Home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('Text_xhes')).toHaveCount(0);
+  await page.goto('/editDetails');
+  await expect(page.getByTestId('FirstNameField')).toHaveValue('Amélie');
+  await expect(page.getByTestId('EmailField')).toHaveValue(direct.email);
 });
 
 test('a patient with a code step types the six digits and gets in; the back arrow keeps the typed fields', async ({ page }) => {
@@ -79,7 +98,8 @@ for (const { kind, title } of [
     await signIn(page, who.email, who.password);
     await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('BackToLogin').click();
-    await expect(page.getByTestId('Text_xhes')).toBeVisible();
+    await expect(signInTitle(page)).toBeVisible();
+    await expect(page.getByTestId('emailAddress_vdax').filter({ visible: true })).toHaveValue('');
     await expect(page).toHaveURL(/\/login$/);
   });
 }
