@@ -1,19 +1,18 @@
 // The personal details page: fills its fields once from the patient record, uploads a headshot,
 // and sends the details back to the programme.
 
-import { FFAppState } from '../../app_state';
 import { refreshPatient } from '../../actions/actions';
 import { currentJwtToken } from '../../auth/auth_util';
 import { UpdatePatientCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { hideCurrentSnackBar, showAlert } from '../../loomkit/dialogs';
+import { debugLog } from '../../loomkit/debug_log';
+import { showAlert } from '../../loomkit/dialogs';
 import { parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { evaluateTextBoolean } from '../../loomkit/custom_functions';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { uploadData } from '../../backend/cloud_storage/storage';
-import { selectMediaWithSourceBottomSheet, showUploadMessage, validateFileFormat } from '../../components/upload_data';
+import { selectMediaWithSourceBottomSheet, uploadSelectedFiles, validateFileFormat } from '../../loomkit/upload_media';
 import type { PageHandle } from '../login/login_model';
 
 /** The patient's value at a path as a field's first text; an absent value fills "" (never "null"). */
@@ -143,26 +142,15 @@ export class EditDetailsModel extends LoomkitModel {
     if (selectedMedia === null || selectedMedia.length === 0) return;
     if (!selectedMedia.every((m) => validateFileFormat(m.storagePath))) return;
     page.rebuild();
-    let downloadUrls: string[];
-    showUploadMessage('Uploading file...', { showLoading: true });
+    let downloadUrl: string | null;
     try {
-      const results = await Promise.all(selectedMedia.map((m) => uploadData(m.storagePath, m.bytes)));
-      downloadUrls = results.filter((url): url is string => url !== null);
-    } finally {
-      hideCurrentSnackBar();
+      downloadUrl = await uploadSelectedFiles(selectedMedia, 'Failed to upload data');
+    } catch (error) {
+      // The storage service failed: its snack bar is gone, the earlier picture stays.
+      debugLog('Headshot upload failed:', error instanceof Error ? error.name : 'unknown error');
+      return;
     }
-    if (downloadUrls.length === selectedMedia.length) {
-      this.uploadedHeadshotUrl = downloadUrls[0]!;
-      page.rebuild();
-      showUploadMessage('Success!');
-    } else {
-      page.rebuild();
-      showUploadMessage('Failed to upload data');
-    }
-  }
-
-  /** The patient record the page fills from. */
-  static patient(): JsonValue {
-    return FFAppState.instance.Patient;
+    if (downloadUrl !== null) this.uploadedHeadshotUrl = downloadUrl;
+    page.rebuild();
   }
 }

@@ -3,12 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FFAppState } from '../../app_state';
 import { real } from '../../loomkit/json';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { loggedEventNames, resetLocalFirebase, signInTestPatient } from '../../test_utils/local_firebase';
+import * as ImagePicker from 'expo-image-picker';
+
+import { launchURL } from '../../loomkit/launch_url';
+import { localFirebase, loggedEventNames, resetLocalFirebase, signInTestPatient, uploads } from '../../test_utils/local_firebase';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { closeAlert, freshAppState, press, renderPage, sentTo, shownAlert } from '../login/page_test_kit';
 import { EditDetailsWidget } from './edit_details_widget';
 
 jest.mock('../../loomkit/nav/nav', () => ({ ...jest.requireActual('../../loomkit/nav/nav'), pushNamed: jest.fn() }));
+jest.mock('../../loomkit/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
+jest.mock('expo-image-picker', () => ({ CameraType: { back: 'back' }, launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 
 const EDIT = '/tarno/edit';
 const REFRESH = '/tarno/refresh';
@@ -123,4 +128,70 @@ test('a real target weight in the record fills its decimal text', () => {
   renderPage(<EditDetailsWidget />);
   expect(value('TargetWeightField')).toBe('78.0');
   expect(value('TitleField')).toBe('');
+});
+
+describe('the headshot', () => {
+  function pickFromGallery(fileName: string, base64: string) {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///g/${fileName}`, fileName, mimeType: 'image/png', base64, width: 10, height: 10 }],
+    } as ImagePicker.ImagePickerResult);
+  }
+
+  async function upload() {
+    await press({ text: 'Upload Headshot' });
+    await press({ testID: 'MediaSourceGallery' });
+  }
+
+  test('each upload replaces the picture, a failed one keeps it, and Save sends the last address', async () => {
+    api.on(EDIT, { json: {} }).on(REFRESH, { json: {} });
+    renderPage(<EditDetailsWidget />);
+    expect(screen.queryByTestId('UploadedHeadshot')).toBeNull();
+
+    pickFromGallery('first.png', 'AQID');
+    await upload();
+    await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Success!'));
+    pickFromGallery('second.png', 'BAUG');
+    await upload();
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    const second = uploads()[1]!.downloadUrl;
+    await waitFor(() => expect(screen.getByTestId('UploadedHeadshot').props.source).toEqual({ uri: second }));
+
+    localFirebase().storage.endNextUploadIn('error');
+    pickFromGallery('third.png', 'BwgJ');
+    await upload();
+    await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Failed to upload data'));
+    expect(screen.getByTestId('UploadedHeadshot').props.source).toEqual({ uri: second });
+
+    await save();
+    expect(sentTo(api, EDIT)[0]!.headshot).toBe(second);
+    expect(uploads().map((u) => u.path)).toEqual([expect.stringMatching(/^users\/patient-3\/uploads\/\d+\.png$/), expect.stringMatching(/\.png$/)]);
+    expect(loggedEventNames().filter((name) => name.startsWith('EDIT_DETAILS_UPLOAD') || name === 'Button_upload_media_to_firebase')).toEqual([
+      'EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP',
+      'Button_upload_media_to_firebase',
+      'EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP',
+      'Button_upload_media_to_firebase',
+      'EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP',
+      'Button_upload_media_to_firebase',
+    ]);
+  });
+
+  test('a picture of a refused format is not uploaded', async () => {
+    renderPage(<EditDetailsWidget />);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///g/scan.webp', fileName: 'scan.webp', mimeType: 'image/webp', base64: 'AQID', width: 10, height: 10 }],
+    } as ImagePicker.ImagePickerResult);
+    await upload();
+    await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Invalid file format: image/webp'));
+    expect(uploads()).toEqual([]);
+    expect(screen.queryByTestId('UploadedHeadshot')).toBeNull();
+  });
+});
+
+test('opening logs its screen view; the deletion link opens the contact page', async () => {
+  renderPage(<EditDetailsWidget />);
+  await press({ text: 'Request account deletion' });
+  expect(launchURL).toHaveBeenCalledWith('https://www.example.org/contact-us/');
+  expect(loggedEventNames().filter((name) => !name.startsWith('OUR_'))).toEqual(['screen_view', 'EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP', 'RichText_launch_u_r_l']);
 });

@@ -24,9 +24,6 @@ export function accountDeletionUrl(): string {
   return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/contact-us/`;
 }
 
-const MALACHITE = '#0BDA51';
-const POMEGRANATE = '#F2473F';
-
 export function EditDetailsWidget() {
   useFFAppState();
   const theme = useLoomkitTheme();
@@ -44,6 +41,7 @@ export function EditDetailsWidget() {
       label={label}
       controller={model[`${name}TextController`]!}
       focusNode={model[`${name}FocusNode`]!}
+      look="underlined"
       inputProps={numeric ? { keyboardType: 'decimal-pad' } : undefined}
     />
   );
@@ -56,9 +54,9 @@ export function EditDetailsWidget() {
           set(next);
           page.rebuild();
         }}
-        thumbColor={value ? MALACHITE : POMEGRANATE}
-        trackColor={{ true: MALACHITE, false: POMEGRANATE }}
-        {...{ activeThumbColor: MALACHITE }}
+        thumbColor={value ? theme.malachite : theme.pomegranate}
+        trackColor={{ true: theme.malachite, false: theme.pomegranate }}
+        {...{ activeThumbColor: theme.malachite, activeTrackColor: theme.malachite }}
       />
       <Text style={theme.typography.bodyMedium}>{text}</Text>
     </View>

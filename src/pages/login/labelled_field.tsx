@@ -1,7 +1,8 @@
 // The one-line text field of the sign-in, password and personal details pages: a label above,
-// the text, an optional control at its end.
+// the text, an optional control at its end. Outlined, or underlined (personal details); the
+// line takes the primary colour while the field has the focus.
 
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTextController, type FocusNode, type TextController } from '../../loomkit/model';
@@ -12,17 +13,20 @@ export type LabelledFieldProps = {
   label: string;
   controller: TextController;
   focusNode: FocusNode;
+  look?: 'outlined' | 'underlined';
   trailing?: ReactNode;
-  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID'>;
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'onFocus' | 'onBlur'>;
 };
 
-export function LabelledField({ testID, label, controller, focusNode, trailing, inputProps }: LabelledFieldProps) {
+export function LabelledField({ testID, label, controller, focusNode, look = 'outlined', trailing, inputProps }: LabelledFieldProps) {
   const theme = useLoomkitTheme();
   const [text, setText] = useTextController(controller);
+  const [focused, setFocused] = useState(false);
   // The node reaches its field through a callback ref (mount and unmount), never during render.
   const bindInput = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+  const lineColor = focused ? theme.primary : theme.alternate;
   return (
-    <View style={[styles.field, { borderColor: theme.alternate }]}>
+    <View testID={`${testID}_frame`} style={[look === 'outlined' ? styles.outlined : styles.underlined, { borderColor: lineColor }]}>
       <Text style={[theme.typography.labelMedium, { color: theme.secondaryText }]}>{label}</Text>
       <View style={styles.row}>
         <TextInput
@@ -31,7 +35,10 @@ export function LabelledField({ testID, label, controller, focusNode, trailing, 
           ref={bindInput}
           value={text}
           onChangeText={setText}
-          style={[theme.typography.bodyMedium, styles.input]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          multiline={false}
+          style={[theme.typography.bodyMedium, { color: theme.primaryText }, styles.input]}
           {...inputProps}
         />
         {trailing}
@@ -41,7 +48,8 @@ export function LabelledField({ testID, label, controller, focusNode, trailing, 
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
+  outlined: { alignSelf: 'stretch', borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
+  underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 6 },
 });

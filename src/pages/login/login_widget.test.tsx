@@ -58,12 +58,15 @@ async function typeAndLogIn(email = 'a@example.org', password = 'pw') {
   await press({ text: 'Log In' });
 }
 
-function renderLogin() {
-  return renderPage(<LoginWidget />);
+/** The sign-in page, after its load step (the API address read and the rebuild after it). */
+async function renderLogin() {
+  const page = renderPage(<LoginWidget />);
+  await act(async () => undefined);
+  return page;
 }
 
 test('opening logs the screen view, then reads the API address', async () => {
-  renderLogin();
+  await renderLogin();
   await waitFor(() => expect(loggedEventNames()).toContain('GetAPIURL_update_app_state'));
   expect(loggedEventNames().slice(0, 2)).toEqual(['screen_view', 'GetAPIURL_update_app_state']);
   expect(screen.getByTestId('Text_xhes')).toHaveTextContent('Login');
@@ -74,7 +77,7 @@ test.each<[string, FakeAnswer, string]>([
   ['no answer at all', { networkError: true }, 'null'],
 ])('%s shows "Sorry" with the raw body text and stores nothing', async (_case, answer, message) => {
   api.on(LOGIN, answer);
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn('', '');
   expect(shownAlert()).toEqual({ title: 'Sorry', message, button: 'Ok' });
   expect(sentTo(api, LOGIN)).toEqual([expect.objectContaining({ username: '', password: '', isMFA: 'true' })]);
@@ -85,7 +88,7 @@ test.each<[string, FakeAnswer, string]>([
 
 test('an answer with a code id shows the code step; its back arrow brings the typed form back', async () => {
   api.on(LOGIN, { json: { MFACodeID: 'code-1' } });
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn('noah@example.org', 'secret');
   expect(await screen.findByText('Enter the 6-digit code sent to your phone')).toBeTruthy();
   expect(screen.queryByTestId('emailAddress_vdax')).toBeNull();
@@ -104,7 +107,7 @@ test.each([
 ])('a successful answer with %s leaves the form without a message', async (_case, body) => {
   FFAppState.instance.mfaCodeId = 'old';
   api.on(LOGIN, { json: body });
-  renderLogin();
+  await renderLogin();
   fireEvent.press(screen.getByTestId('MFABack'));
   await typeAndLogIn();
   expect(sentTo(api, LOGIN)).toHaveLength(1);
@@ -120,7 +123,7 @@ test.each([
   ['a programme name that is not a text', { program_name: 7 }, 'ProgramNotSupported'],
 ])('%s opens its status page and stores nothing', async (_case, extra, route) => {
   api.on(LOGIN, { json: JSON.parse(JSON.stringify(patientAnswer(extra))) });
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn();
   await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(route));
   expect(FFAppState.instance.Patient).toBeNull();
@@ -131,7 +134,7 @@ test.each([
 
 test('a refused custom token shows the snack bar and removes the stored patient record', async () => {
   api.on(LOGIN, { json: patientAnswer({ firebase_token: 'not-a-token' }) });
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn();
   await waitFor(() => expect(screen.getByTestId('SnackBar')).toBeTruthy());
   await act(() => FFAppState.instance.pendingWrite);
@@ -147,7 +150,7 @@ test('a sign-in clears indicators, progress and motivations, logs "login" and pu
   appState.Motivations = [{ text: 'old' }];
   appState.Progress = { weight: [1] };
   api.on(LOGIN, { json: patientAnswer({ MFACodeID: 'ignored' }) });
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn();
   await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
   await act(() => appState.pendingWrite);
@@ -174,7 +177,7 @@ test('taps while the Firebase sign-in of a tap is still running start no second 
     return real(token);
   });
   api.on(LOGIN, { json: patientAnswer() });
-  renderLogin();
+  await renderLogin();
   await typeAndLogIn();
   await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
   await press({ testID: 'Button_4017' });
@@ -187,7 +190,7 @@ test('taps while the Firebase sign-in of a tap is still running start no second 
 test('leaving the page before the answer arrives shows nothing and changes nothing', async () => {
   const answer = deferred<FakeAnswer>();
   api.on(LOGIN, () => answer.promise);
-  const page = renderLogin();
+  const page = await renderLogin();
   await typeAndLogIn();
   page.unmount();
   await act(async () => answer.resolve({ status: 500, text: 'late' }));
@@ -202,7 +205,7 @@ describe('the code step', () => {
 
   test('verifies itself at the sixth digit, keeps only digits, and signs in with the answer', async () => {
     api.on(MFA, { json: patientAnswer({ program_name: 'Pellira QVLN' }) });
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByTestId('MFACode'), '12345');
     expect(sentTo(api, MFA)).toHaveLength(0);
     await act(async () => {
@@ -217,7 +220,7 @@ describe('the code step', () => {
 
   test('a failed verification says so, keeps the digits and sends nothing more until they change', async () => {
     api.on(MFA, { status: 401, text: 'Invalid code' });
-    renderLogin();
+    await renderLogin();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('MFACode'), '000000');
     });
@@ -229,6 +232,13 @@ describe('the code step', () => {
     expect(sentTo(api, MFA)).toHaveLength(1);
     expect(FFAppState.instance.mfaCodeId).toBe('code-9');
 
+    // A keystroke the field drops (a letter, a seventh digit) is no change of its text.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MFACode'), '000000a');
+      fireEvent.changeText(screen.getByTestId('MFACode'), '0000007');
+    });
+    expect(sentTo(api, MFA)).toHaveLength(1);
+
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('MFACode'), '00000');
       fireEvent.changeText(screen.getByTestId('MFACode'), '000001');
@@ -239,7 +249,7 @@ describe('the code step', () => {
   test('the back arrow works during a verification, whose success still signs in', async () => {
     const answer = deferred<FakeAnswer>();
     api.on(MFA, () => answer.promise);
-    renderLogin();
+    await renderLogin();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('MFACode'), '123456');
     });
@@ -255,7 +265,7 @@ describe('the code step', () => {
     ['no code id brings the form back', { message: 'sent' }, ''],
   ])('resend posts the kept credentials again: %s', async (_case, body, codeId) => {
     api.on(LOGIN, { json: body });
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByTestId('MFACode'), '12');
     await press({ testID: 'MFAResend' });
     await waitFor(() => expect(FFAppState.instance.mfaCodeId).toBe(codeId));
@@ -266,7 +276,7 @@ describe('the code step', () => {
 });
 
 test('the links log their events and navigate or open the privacy policy', async () => {
-  renderLogin();
+  await renderLogin();
   fireEvent.press(screen.getByText('Forgot Password?'));
   fireEvent.press(screen.getByTestId('LearnMore'));
   await press({ testID: 'PrivacyPolicy' });
@@ -282,8 +292,8 @@ test('the links log their events and navigate or open the privacy policy', async
   ]);
 });
 
-test('the eye shows and hides the password and logs nothing', () => {
-  renderLogin();
+test('the eye shows and hides the password and logs nothing', async () => {
+  await renderLogin();
   expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('PasswordVisibility'));
   expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(false);

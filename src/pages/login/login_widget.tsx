@@ -8,6 +8,7 @@ import { FFAppState } from '../../app_state';
 import { getAPIURL } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { debugLog } from '../../loomkit/debug_log';
 import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
@@ -72,7 +73,12 @@ export function LoginWidget() {
         onPress={async () => {
           logFirebaseEvent('LOGIN_PAGE_RichText_yc6x087d_ON_TAP');
           logFirebaseEvent('RichText_launch_u_r_l');
-          await launchURL(privacyPolicyUrl());
+          try {
+            await launchURL(privacyPolicyUrl());
+          } catch (error) {
+            // The launcher's failure is the whole outcome; the page stays as it is.
+            debugLog(error instanceof Error ? error.message : 'Could not launch the privacy policy');
+          }
         }}
       >
         <Text style={[theme.typography.bodyMedium, { color: theme.denim }]}>

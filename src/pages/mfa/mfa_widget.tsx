@@ -44,6 +44,8 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   const [isVerifying, setIsVerifying] = useState(false);
   const [focused, setFocused] = useState(false);
   const verifying = useRef(false);
+  // The field's text as last set: a keystroke that the digit filter drops changes nothing.
+  const shownCode = useRef('');
   const mounted = useRef(true);
   const keyboardShown = useKeyboardShown();
 
@@ -80,6 +82,8 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
 
   const onChangeText = (typed: string) => {
     const next = codeFieldText(typed);
+    if (next === shownCode.current) return;
+    shownCode.current = next;
     setCode(next);
     if (next.length === MFA_CODE_LENGTH && !verifying.current) void verifyMFACode(next);
   };
@@ -120,7 +124,8 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           ]}
         />
         {isVerifying ? (
-          <View testID="MFAVerifying" style={[styles.overlay, { backgroundColor: theme.secondaryBackground }]}>
+          <View testID="MFAVerifying" style={styles.overlay}>
+            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.secondaryBackground }]} />
             <ActivityIndicator color={theme.primary} />
           </View>
         ) : null}
@@ -153,8 +158,9 @@ const styles = StyleSheet.create({
     top: 0,
     width: 200,
     height: 48,
-    opacity: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The panel is at 80 % opacity, the spinner on it is not.
+  veil: { opacity: 0.8 },
 });
