@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { FFAppState, emptyProgress } from '../../app_state';
@@ -258,6 +259,19 @@ describe('the code step', () => {
     expect(screen.getByTestId('emailAddress_vdax')).toBeTruthy();
     await act(async () => answer.resolve({ json: patientAnswer() }));
     await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+  });
+
+  test('the 300 gap gives way to the open keyboard', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('MFAKeyboardGap')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280, screenX: 0, screenY: 520, width: 390 } });
+    });
+    expect(screen.queryByTestId('MFAKeyboardGap')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(screen.getByTestId('MFAKeyboardGap')).toBeTruthy();
   });
 
   test.each([

@@ -25,17 +25,18 @@ export function codeFieldText(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, MFA_CODE_LENGTH);
 }
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
+/** The height of the on-screen keyboard; 0 while it is hidden. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (event) => setShown((event.endCoordinates?.height ?? 0) > 0));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    const show = Keyboard.addListener('keyboardDidShow', (event) => setHeight(Math.max(0, event.endCoordinates?.height ?? 0)));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       show.remove();
       hide.remove();
     };
   }, []);
-  return shown;
+  return height;
 }
 
 export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
@@ -47,7 +48,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   // The field's text as last set: a keystroke that the digit filter drops changes nothing.
   const shownCode = useRef('');
   const mounted = useRef(true);
-  const keyboardShown = useKeyboardShown();
+  const keyboardHeight = useKeyboardHeight();
 
   // Latest callbacks, so that an answer arriving after a rebuild of the page uses the current ones.
   const callbacks = useRef({ onVerified });
@@ -94,7 +95,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: keyboardHeight }]} keyboardShouldPersistTaps="handled">
       <View style={styles.backRow}>
         <Pressable testID="MFABack" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color="#42A5F5" />
@@ -130,7 +131,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           </View>
         ) : null}
       </View>
-      {keyboardShown ? null : <View style={{ height: 300 }} />}
+      {keyboardHeight > 0 ? null : <View testID="MFAKeyboardGap" style={{ height: 300 }} />}
       <View style={{ height: 10 }} />
       <Pressable testID="MFAResend" accessibilityRole="button" onPress={onResendTap} disabled={isVerifying}>
         <Text
