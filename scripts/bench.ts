@@ -23,7 +23,8 @@ const DUMMY_FIREBASE_CONFIG = JSON.stringify({ apiKey: 'bench-only', projectId: 
 
 function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
   process.stdout.write(`Building ${path.relative(ROOT, outputDir)} ...\n`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  // --clear: the build cache does not see EXPO_PUBLIC_* changes between the two builds.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },

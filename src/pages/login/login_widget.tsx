@@ -20,7 +20,7 @@ import { MFAWidget } from '../mfa/mfa_widget';
 import { LoginModel } from './login_model';
 import { LabelledField } from './labelled_field';
 import { usePageHandle } from './page_handle';
-import { logoImage } from './logo_images';
+import { logoImage } from '../../loomkit/images';
 
 export function privacyPolicyUrl(): string {
   return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;

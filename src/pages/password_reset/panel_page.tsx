@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import type { FocusNode } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { logoImage } from '../login/logo_images';
+import { logoImage } from '../../loomkit/images';
 
 export function PanelPage({ logo, title, unfocusNode, children }: { logo: string; title: string; unfocusNode: FocusNode; children: ReactNode }) {
   const theme = useLoomkitTheme();

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+// The debug page carries the page header and the bottom bar and needs no sign-in, so it is the
+// smallest page to drive them from.
+test('the bottom bar and header open their pages, and back returns to where the patient was', async ({ page }) => {
+  await page.goto('/debug');
+  await expect(page.getByTestId('page-Debug')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('OurNavBar')).toBeVisible();
+
+  const tabs: [string, RegExp, string][] = [
+    ['NavBarResources', /\/resources$/, 'page-Resources'],
+    ['NavBarTracking', /\/progressOverview$/, 'page-ProgressOverview'],
+    ['NavBarSupport', /\/support$/, 'page-Support'],
+    ['NavBarHome', /\/home$/, 'page-Home'],
+    ['OurHeaderMessages', /\/messageBoard$/, 'page-MessageBoard'],
+  ];
+  for (const [control, url, shown] of tabs) {
+    await page.getByTestId(control).click();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/debug$/);
+    await expect(page.getByTestId('OurNavBar')).toBeVisible();
+  }
+
+  // More opens the menu; tapped again from a page with the bar it closes it.
+  await page.getByTestId('NavBarMore').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(page.getByTestId('page-Menu')).toBeVisible();
+});
