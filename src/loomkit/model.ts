@@ -1,7 +1,7 @@
 // The page pattern: page models and their lifetime, the opening sequence of a page, the text and
 // focus holders that models own, and the guarded re-render.
 
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
@@ -134,11 +134,14 @@ export function unfocusAll(): void {
   Keyboard.dismiss();
 }
 
-/**
- * `safeSetState`: applies a change and re-renders, only while the component is still mounted;
- * after unmount it does nothing (a late handler must not touch a closed page).
- */
-export function useSafeSetState(): (change?: () => void) => void {
+/** What a page's handlers need of the page: whether it is still shown, and a re-render. */
+export type PageHandle = {
+  isMounted(): boolean;
+  rebuild(): void;
+};
+
+/** The page's handle; `rebuild` does nothing once the page has gone. */
+export function usePageHandle(): PageHandle {
   const mounted = useRef(false);
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -147,11 +150,31 @@ export function useSafeSetState(): (change?: () => void) => void {
       mounted.current = false;
     };
   }, []);
-  return useCallback((change?: () => void) => {
-    if (!mounted.current) return;
-    change?.();
-    bump();
-  }, []);
+  return useMemo(
+    () => ({
+      isMounted: () => mounted.current,
+      rebuild: () => {
+        if (mounted.current) bump();
+      },
+    }),
+    [],
+  );
+}
+
+/**
+ * `safeSetState`: applies a change and re-renders, only while the component is still mounted;
+ * after unmount it does nothing (a late handler must not touch a closed page).
+ */
+export function useSafeSetState(): (change?: () => void) => void {
+  const page = usePageHandle();
+  return useCallback(
+    (change?: () => void) => {
+      if (!page.isMounted()) return;
+      change?.();
+      page.rebuild();
+    },
+    [page],
+  );
 }
 
 /**

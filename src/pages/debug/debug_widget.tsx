@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { useModel, usePageOpening } from '../../loomkit/model';
+import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { usePageHandle } from '../login/page_handle';
 import { DebugModel } from './debug_model';
 
 export function DebugWidget() {

@@ -13,7 +13,7 @@ import { evaluateTextBoolean } from '../../loomkit/custom_functions';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { selectMediaWithSourceBottomSheet, uploadSelectedFiles, validateFileFormat } from '../../loomkit/upload_media';
-import type { PageHandle } from '../login/login_model';
+import type { PageHandle } from '../../loomkit/model';
 
 /** The patient's value at a path as a field's first text; an absent value fills "" (never "null"). */
 export function fieldTextOf(patient: JsonValue, path: string): string {

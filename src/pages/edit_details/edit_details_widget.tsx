@@ -12,12 +12,11 @@ import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { debugLog } from '../../loomkit/debug_log';
 import { launchURL } from '../../loomkit/launch_url';
-import { useModel, usePageOpening } from '../../loomkit/model';
+import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
 import { LabelledField } from '../login/labelled_field';
-import { usePageHandle } from '../login/page_handle';
 import { EditDetailsModel } from './edit_details_model';
 
 export function accountDeletionUrl(): string {

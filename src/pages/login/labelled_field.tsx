@@ -2,8 +2,9 @@
 // the text, an optional control at its end. Outlined, or underlined (personal details); the
 // line takes the primary colour while the field has the focus.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTextController, type FocusNode, type TextController } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
@@ -53,3 +54,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 6 },
 });
+
+/** The eye beside a password field: shows or hides the typed password. */
+export function PasswordVisibilityToggle({ testID, visible, size, onToggle }: { testID: string; visible: boolean; size: number; onToggle: () => void }) {
+  const theme = useLoomkitTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={visible ? 'Hide password' : 'Show password'} focusable={false} onPress={onToggle}>
+      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={size} color={theme.secondaryText} />
+    </Pressable>
+  );
+}

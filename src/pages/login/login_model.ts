@@ -10,14 +10,10 @@ import { debugLog } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { isJsonMap, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
+import { FocusNode, LoomkitModel, TextController, type PageHandle } from '../../loomkit/model';
 import { prepareAuthEvent, pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
 
 /** What the model's operations need of the page that shows it. */
-export type PageHandle = {
-  isMounted(): boolean;
-  rebuild(): void;
-};
 
 /** How long the processing waits for the user stream to report the new user. */
 export const SIGNED_IN_USER_WAIT_MS = 5000;

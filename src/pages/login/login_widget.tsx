@@ -10,7 +10,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { debugLog } from '../../loomkit/debug_log';
 import { launchURL } from '../../loomkit/launch_url';
-import { useModel, usePageOpening } from '../../loomkit/model';
+import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useFFAppState } from '../../loomkit/app_state_context';
@@ -18,8 +18,7 @@ import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
 import { MFAWidget } from '../mfa/mfa_widget';
 import { LoginModel } from './login_model';
-import { LabelledField } from './labelled_field';
-import { usePageHandle } from './page_handle';
+import { LabelledField, PasswordVisibilityToggle } from './labelled_field';
 import { logoImage } from '../../loomkit/images';
 
 export function privacyPolicyUrl(): string {
@@ -115,18 +114,15 @@ export function loginWidgets(model: LoginModel, page: ReturnType<typeof usePageH
         focusNode={model.passwordFocusNode!}
         inputProps={{ autoComplete: 'password', autoCapitalize: 'none', secureTextEntry: !model.passwordVisibility }}
         trailing={
-          <Pressable
+          <PasswordVisibilityToggle
             testID="PasswordVisibility"
-            accessibilityRole="button"
-            accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
-            focusable={false}
-            onPress={() => {
+            visible={model.passwordVisibility}
+            size={24}
+            onToggle={() => {
               model.togglePasswordVisibility();
               page.rebuild();
             }}
-          >
-            <MaterialIcons name={model.passwordVisibility ? 'visibility' : 'visibility-off'} size={24} color={theme.secondaryText} />
-          </Pressable>
+          />
         }
       />
       <Pressable

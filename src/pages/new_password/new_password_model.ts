@@ -8,7 +8,7 @@ import { showAlert } from '../../loomkit/dialogs';
 import { textOf } from '../../loomkit/json';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import type { PageHandle } from '../login/login_model';
+import type { PageHandle } from '../../loomkit/model';
 import { answerText } from '../password_reset/answer_text';
 
 export class NewPasswordModel extends LoomkitModel {

@@ -1,13 +1,11 @@
 // New password: the reset code and the new password for the address or number of the reset page.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { useModel, usePageOpening } from '../../loomkit/model';
+import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { LabelledField } from '../login/labelled_field';
-import { usePageHandle } from '../login/page_handle';
+import { LabelledField, PasswordVisibilityToggle } from '../login/labelled_field';
 import { PanelButton } from '../password_reset/panel_button';
 import { PanelPage } from '../password_reset/panel_page';
 import { NewPasswordModel } from './new_password_model';
@@ -42,18 +40,15 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         focusNode={model.newPasswordFocusNode!}
         inputProps={{ autoCapitalize: 'none', autoFocus: true, secureTextEntry: !model.passwordVisibility, autoComplete: 'new-password' }}
         trailing={
-          <Pressable
+          <PasswordVisibilityToggle
             testID="NewPasswordVisibility"
-            accessibilityRole="button"
-            accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
-            focusable={false}
-            onPress={() => {
+            visible={model.passwordVisibility}
+            size={22}
+            onToggle={() => {
               model.togglePasswordVisibility();
               page.rebuild();
             }}
-          >
-            <MaterialIcons name={model.passwordVisibility ? 'visibility' : 'visibility-off'} size={22} color={theme.secondaryText} />
-          </Pressable>
+          />
         }
       />
       <View style={styles.buttons}>

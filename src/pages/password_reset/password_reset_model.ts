@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed, serializeParam, withoutNulls } from '../../loomkit/nav/nav';
-import type { PageHandle } from '../login/login_model';
+import type { PageHandle } from '../../loomkit/model';
 import { answerText } from './answer_text';
 
 export class PasswordResetModel extends LoomkitModel {

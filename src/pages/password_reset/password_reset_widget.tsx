@@ -2,10 +2,9 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModel, usePageOpening } from '../../loomkit/model';
+import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { LabelledField } from '../login/labelled_field';
-import { usePageHandle } from '../login/page_handle';
 import { PanelButton } from './panel_button';
 import { PanelPage } from './panel_page';
 import { PasswordResetModel } from './password_reset_model';
