@@ -28,6 +28,7 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`]
 const testTimeout = 30_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'node',
@@ -36,7 +37,6 @@ module.exports = {
       transform: { '^.+\\.(m?[jt]sx?)$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.node.ts'],
-      testTimeout,
     },
     {
       displayName: 'app',
@@ -46,7 +46,6 @@ module.exports = {
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testTimeout,
     },
   ],
 };
