@@ -3,13 +3,14 @@
 
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 
 import { FFAppState } from './app_state';
 import { authenticatedUserStream, corvanaQVLNFirebaseUserStream, jwtTokenStream } from './auth/firebase_user_provider';
 import { DynamicLinksHandler } from './backend/dynamic_links/dynamic_links_handler';
 import { NotificationService } from './backend/push_notifications/notification_service';
 import { debugLog } from './loomkit/debug_log';
+import { GestureRoot } from './loomkit/gesture_root';
 import { AppProviders } from './loomkit/hosts/app_providers';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 import { navigationRef } from './loomkit/nav/nav';
@@ -47,11 +48,11 @@ export function MyApp() {
   }, [notifier]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppProviders appState={FFAppState.instance}>
         <RoutedApp router={router} />
       </AppProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
