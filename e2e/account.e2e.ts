@@ -1,26 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SANDBOX_CREDENTIALS, SANDBOX_RESET_CODE } from '../sandbox/credentials';
+import { SANDBOX_RESET_CODE } from '../sandbox/credentials';
+import { fillSignIn, patient, startFresh } from './helpers';
 
-const SANDBOX = 'http://127.0.0.1:4110';
-const direct = SANDBOX_CREDENTIALS.find((c) => c.kind === 'direct')!;
+const direct = patient('direct');
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/login');
-  await page.getByTestId('emailAddress_vdax').fill(email);
-  await page.getByTestId('password_zb8w').fill(password);
-  await page.getByTestId('Button_4017').click();
+  await fillSignIn(page, email, password);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${SANDBOX}/__sandbox/reset`);
-  await page.goto('/');
-  await page.evaluate(async () => {
-    localStorage.clear();
-    const databases = (await indexedDB.databases?.()) ?? [];
-    await Promise.all(databases.map((d) => (d.name ? new Promise((r) => { const q = indexedDB.deleteDatabase(d.name!); q.onsuccess = q.onerror = q.onblocked = () => r(null); }) : null)));
-  });
-});
+test.beforeEach(async ({ page, request }) => startFresh(page, request));
 
 test('a patient resets the password and signs in with the new one', async ({ page }) => {
   await page.goto('/login');

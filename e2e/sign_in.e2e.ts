@@ -1,36 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE, type SandboxPatientKind } from '../sandbox/credentials';
-
-const SANDBOX = 'http://127.0.0.1:4110';
-
-function patient(kind: SandboxPatientKind) {
-  const found = SANDBOX_CREDENTIALS.find((c) => c.kind === kind);
-  if (!found) throw new Error(`no seeded patient of kind ${kind}`);
-  return found;
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('emailAddress_vdax').fill(email);
-  await page.getByTestId('password_zb8w').fill(password);
-  await page.getByTestId('Button_4017').click();
-}
+import { SANDBOX_MFA_CODE } from '../sandbox/credentials';
+import { fillSignIn as signIn, patient, startFresh } from './helpers';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(page.getByTestId('Text_xhes')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${SANDBOX}/__sandbox/reset`);
-  // Each test starts signed out, with nothing kept from an earlier test.
-  await page.goto('/');
-  await page.evaluate(async () => {
-    localStorage.clear();
-    const databases = (await indexedDB.databases?.()) ?? [];
-    await Promise.all(databases.map((d) => (d.name ? new Promise((r) => { const q = indexedDB.deleteDatabase(d.name!); q.onsuccess = q.onerror = q.onblocked = () => r(null); }) : null)));
-  });
-});
+test.beforeEach(async ({ page, request }) => startFresh(page, request));
 
 /** The sign-in page on top (a pushed sign-in page leaves the earlier one below it on the stack). */
 function signInTitle(page: Page) {

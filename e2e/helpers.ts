@@ -1,0 +1,39 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from '../sandbox/credentials';
+
+/** The local programme server the browser tests' build talks to. */
+export const SANDBOX = 'http://127.0.0.1:4110';
+
+export function patient(kind: SandboxPatientKind) {
+  const found = SANDBOX_CREDENTIALS.find((c) => c.kind === kind);
+  if (!found) throw new Error(`no seeded patient of kind ${kind}`);
+  return found;
+}
+
+/** Types the credentials into the sign-in page on screen and taps Log In. */
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('emailAddress_vdax').fill(email);
+  await page.getByTestId('password_zb8w').fill(password);
+  await page.getByTestId('Button_4017').click();
+}
+
+/** Each test starts signed out, with the sandbox's seeded data and nothing kept in the browser. */
+export async function startFresh(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${SANDBOX}/__sandbox/reset`);
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const databases = (await indexedDB.databases?.()) ?? [];
+    await Promise.all(
+      databases.map((d) =>
+        d.name
+          ? new Promise((resolve) => {
+              const deletion = indexedDB.deleteDatabase(d.name!);
+              deletion.onsuccess = deletion.onerror = deletion.onblocked = () => resolve(null);
+            })
+          : null,
+      ),
+    );
+  });
+}
