@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SANDBOX_RESET_CODE } from '../sandbox/credentials';
-import { fillSignIn, patient, startFresh } from './helpers';
+import { expectOneSignInPage, fillSignIn, patient, startFresh } from './helpers';
 
 const direct = patient('direct');
 
@@ -28,7 +28,7 @@ test('a patient resets the password and signs in with the new one', async ({ pag
   await expect(page.getByText('Please try logging in with your new password')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByTestId('Text_xhes').filter({ visible: true })).toBeVisible();
+  await expectOneSignInPage(page);
 
   await signIn(page, direct.email, direct.password);
   await expect(page.getByText('Sorry', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from '../sandbox/credentials';
 
@@ -36,4 +36,14 @@ export async function startFresh(page: Page, request: APIRequestContext): Promis
       ),
     );
   });
+}
+
+/**
+ * Waits until exactly one sign-in page shows: "Back to login" pushes a new one over the earlier
+ * one, and both are visible while it fades in.
+ */
+export async function expectOneSignInPage(page: Page): Promise<void> {
+  const titles = page.getByTestId('Text_xhes').filter({ visible: true });
+  await expect(titles).toHaveCount(1);
+  await expect(titles).toBeVisible();
 }

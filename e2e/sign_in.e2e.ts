@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SANDBOX_MFA_CODE } from '../sandbox/credentials';
-import { fillSignIn as signIn, patient, startFresh } from './helpers';
+import { expectOneSignInPage, fillSignIn as signIn, patient, startFresh } from './helpers';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/login');
@@ -9,11 +9,6 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => startFresh(page, request));
-
-/** The sign-in page on top (a pushed sign-in page leaves the earlier one below it on the stack). */
-function signInTitle(page: Page) {
-  return page.getByTestId('Text_xhes').filter({ visible: true });
-}
 
 test('a patient signs in directly and lands on the home route', async ({ page }) => {
   const direct = patient('direct');
@@ -76,7 +71,7 @@ for (const { kind, title } of [
     await signIn(page, who.email, who.password);
     await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('BackToLogin').click();
-    await expect(signInTitle(page)).toBeVisible();
+    await expectOneSignInPage(page);
     await expect(page.getByTestId('emailAddress_vdax').filter({ visible: true })).toHaveValue('');
     await expect(page).toHaveURL(/\/login$/);
   });
