@@ -18,9 +18,8 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await page.getByTestId('Button_4017').click();
 }
 
-/** Each test starts signed out, with the sandbox's seeded data and nothing kept in the browser. */
-export async function startFresh(page: Page, request: APIRequestContext): Promise<void> {
-  await request.post(`${SANDBOX}/__sandbox/reset`);
+/** Signed out, with nothing kept in the browser (the local Firebase user, the encrypted state). */
+export async function clearBrowserState(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(async () => {
     localStorage.clear();
@@ -36,6 +35,12 @@ export async function startFresh(page: Page, request: APIRequestContext): Promis
       ),
     );
   });
+}
+
+/** Each test starts signed out, with the sandbox's seeded data and nothing kept in the browser. */
+export async function startFresh(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${SANDBOX}/__sandbox/reset`);
+  await clearBrowserState(page);
 }
 
 /**

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { clearBrowserState } from './helpers';
 
 // Every route name of the app; the path is "/" and the name with its first letter in lower case.
 const ROUTE_NAMES = [
@@ -14,26 +16,8 @@ const ROUTE_NAMES = [
 ];
 const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
 
-async function startSignedOut(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    localStorage.clear();
-    const databases = (await indexedDB.databases?.()) ?? [];
-    await Promise.all(
-      databases.map((d) =>
-        d.name
-          ? new Promise((resolve) => {
-              const request = indexedDB.deleteDatabase(d.name!);
-              request.onsuccess = request.onerror = request.onblocked = () => resolve(null);
-            })
-          : null,
-      ),
-    );
-  });
-}
-
 test.beforeEach(async ({ page }) => {
-  await startSignedOut(page);
+  await clearBrowserState(page);
 });
 
 test('"/" shows the splash image for about a second, then the sign-in route', async ({ page }) => {
