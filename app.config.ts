@@ -9,7 +9,12 @@ import type { ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
 const hasGoogleServices = existsSync(path.resolve(__dirname, googleServicesFile));
 const firebasePlugins: ExpoConfig['plugins'] = hasGoogleServices
-  ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging']
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+    ]
   : [];
 
 // Build-time configuration. Values that a deployment changes come from EXPO_PUBLIC_* variables
@@ -36,8 +41,15 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-asset', 'expo-status-bar',
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-asset',
+    'expo-status-bar',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
     ['expo-notifications', { defaultChannel: 'main_notifications' }],
     ...firebasePlugins,
   ],

@@ -4,8 +4,9 @@ import { requireChromium } from './scripts/find_chromium';
 
 // The browser tests drive the exported web build (dist-e2e, built by `npm run test:e2e`) against
 // the local programme server, both on loopback.
-export const E2E_SANDBOX_PORT = 4110;
-export const E2E_WEB_PORT = 4173;
+// E2E_SANDBOX_PORT / E2E_WEB_PORT let two checkouts run their browser tests side by side.
+export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +21,14 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: requireChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'off',
   },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SANDBOX_RESET_CODE } from '../sandbox/credentials';
 import { expectOneSignInPage, fillSignIn, patient, startFresh } from './helpers';
+import { SANDBOX_RESET_CODE } from '../sandbox/credentials';
 
 const direct = patient('direct');
 

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from '../sandbox/credentials';
 
 /** The local programme server the browser tests' build talks to. */
-export const SANDBOX = 'http://127.0.0.1:4110';
+export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
 
 export function patient(kind: SandboxPatientKind) {
   const found = SANDBOX_CREDENTIALS.find((c) => c.kind === kind);

@@ -4,15 +4,55 @@ import { clearBrowserState } from './helpers';
 
 // Every route name of the app; the path is "/" and the name with its first letter in lower case.
 const ROUTE_NAMES = [
-  'Login', 'UpdateProgress', 'Home', 'GoalSetting', 'Resources', 'Challenges', 'Support', 'MessageBoard',
-  'EnterHealthIndicators', 'EditDetails', 'Information', 'GoalSettingForm', 'Motivations', 'Templates',
-  'PasswordReset', 'NewTemplate', 'MasteringMotivation', 'EnergyBalance', 'HealthyEatingandDrinking',
-  'ImportanceHealthyBreakfast', 'LunchAndSnacks', 'HealthyDinnerPortions', 'StressManagement',
-  'TheImportanceofaSupportNetwork', 'OvercomingWeightLossPlateaus', 'KeepingitGoing', 'MakingGoodHabitsForLife',
-  'HealthIndicators', 'PhysicalActivityforLife', 'BookInitialAppointent', 'MindfulEatingandDrinking',
-  'HealthyShoppingCookingandDiningOut', 'MealPlanningRecipesandIdeas', 'WriteMessage', 'Preface', 'Safety',
-  'Introduction', 'ProgressOverview', 'Tools', 'Menu', 'Recipes', 'Dashboard', 'NewPassword',
-  'ManageAppointments', 'Citations', 'Debug', 'PendingApproval', 'ProgramNotSupported', 'BookFollowupAppointment',
+  'Login',
+  'UpdateProgress',
+  'Home',
+  'GoalSetting',
+  'Resources',
+  'Challenges',
+  'Support',
+  'MessageBoard',
+  'EnterHealthIndicators',
+  'EditDetails',
+  'Information',
+  'GoalSettingForm',
+  'Motivations',
+  'Templates',
+  'PasswordReset',
+  'NewTemplate',
+  'MasteringMotivation',
+  'EnergyBalance',
+  'HealthyEatingandDrinking',
+  'ImportanceHealthyBreakfast',
+  'LunchAndSnacks',
+  'HealthyDinnerPortions',
+  'StressManagement',
+  'TheImportanceofaSupportNetwork',
+  'OvercomingWeightLossPlateaus',
+  'KeepingitGoing',
+  'MakingGoodHabitsForLife',
+  'HealthIndicators',
+  'PhysicalActivityforLife',
+  'BookInitialAppointent',
+  'MindfulEatingandDrinking',
+  'HealthyShoppingCookingandDiningOut',
+  'MealPlanningRecipesandIdeas',
+  'WriteMessage',
+  'Preface',
+  'Safety',
+  'Introduction',
+  'ProgressOverview',
+  'Tools',
+  'Menu',
+  'Recipes',
+  'Dashboard',
+  'NewPassword',
+  'ManageAppointments',
+  'Citations',
+  'Debug',
+  'PendingApproval',
+  'ProgramNotSupported',
+  'BookFollowupAppointment',
 ];
 const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
 
@@ -32,7 +72,9 @@ test('"/" shows the splash image for about a second, then the sign-in route', as
   await expect(page).toHaveTitle('CorvanaQVLN');
 });
 
-test('a location that matches no route shows the sign-in route and keeps its address', async ({ page }) => {
+test('a location that matches no route shows the sign-in route and keeps its address', async ({
+  page,
+}) => {
   await page.goto('/no/such/page');
   await expect(page.getByTestId('page-Login')).toBeVisible();
   await expect(page).toHaveURL(/\/no\/such\/page$/);
@@ -52,17 +94,21 @@ for (const name of ROUTE_NAMES) {
   });
 }
 
-test('a push fades the new page in over about 100 ms and adds it to the history', async ({ page }) => {
+test('a push fades the new page in over about 100 ms and adds it to the history', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('page-Login')).toBeVisible({ timeout: 5_000 });
 
   // Samples the pushed page's visible opacity every frame from the moment the link arrives.
   const samples = await page.evaluate(async () => {
-    const surface = (globalThis as { __corvanaLocal?: { injectLink(url: string): void } }).__corvanaLocal;
+    const surface = (globalThis as { __corvanaLocal?: { injectLink(url: string): void } })
+      .__corvanaLocal;
     if (!surface) throw new Error('the local services are not running');
     const opacityOf = (element: Element | null) => {
       let opacity = 1;
-      for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      for (let node = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
       return opacity;
     };
     const result: { t: number; opacity: number }[] = [];

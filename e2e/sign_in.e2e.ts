@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SANDBOX_MFA_CODE } from '../sandbox/credentials';
 import { expectOneSignInPage, fillSignIn as signIn, patient, startFresh } from './helpers';
+import { SANDBOX_MFA_CODE } from '../sandbox/credentials';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/login');
@@ -18,7 +18,9 @@ test('a patient signs in directly and lands on the home route', async ({ page })
   await expect(page.getByTestId('page-Home')).toBeVisible();
 });
 
-test('after a reload the signed-in patient is still signed in and sees the same record', async ({ page }) => {
+test('after a reload the signed-in patient is still signed in and sees the same record', async ({
+  page,
+}) => {
   const direct = patient('direct');
   await openSignIn(page);
   await signIn(page, direct.email, direct.password);
@@ -36,7 +38,9 @@ test('after a reload the signed-in patient is still signed in and sees the same 
   await expect(page.getByTestId('EmailField')).toHaveValue(direct.email);
 });
 
-test('a patient with a code step types the six digits and gets in; the back arrow keeps the typed fields', async ({ page }) => {
+test('a patient with a code step types the six digits and gets in; the back arrow keeps the typed fields', async ({
+  page,
+}) => {
   const coded = patient('code');
   await openSignIn(page);
   await signIn(page, coded.email, coded.password);

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 // The debug page carries the page header and the bottom bar and needs no sign-in, so it is the
 // smallest page to drive them from.
-test('the bottom bar and header open their pages, and back returns to where the patient was', async ({ page }) => {
+test('the bottom bar and header open their pages, and back returns to where the patient was', async ({
+  page,
+}) => {
   await page.goto('/debug');
   await expect(page.getByTestId('page-Debug')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('OurNavBar')).toBeVisible();

@@ -2,16 +2,46 @@
 
 export type SandboxPatientKind = 'direct' | 'code' | 'pending' | 'unsupported';
 
-export type SandboxCredential = { kind: SandboxPatientKind; email: string; password: string; mobile: string; note: string };
+export type SandboxCredential = {
+  kind: SandboxPatientKind;
+  email: string;
+  password: string;
+  mobile: string;
+  note: string;
+};
 
 export const SANDBOX_MFA_CODE = '123456';
 export const SANDBOX_RESET_CODE = '246810';
 
 export const SANDBOX_CREDENTIALS: readonly SandboxCredential[] = [
-  { kind: 'direct', email: 'amelie.direct@example.org', password: 'Sandbox-Direct-1', mobile: '0400000001', note: 'signs in directly (Corvana QVLN)' },
-  { kind: 'code', email: 'noah.code@example.org', password: 'Sandbox-Code-2', mobile: '0400000002', note: `six-digit code step, code ${SANDBOX_MFA_CODE} (Pellira QVLN)` },
-  { kind: 'pending', email: 'priya.pending@example.org', password: 'Sandbox-Pending-3', mobile: '0400000003', note: 'enrolment pending approval' },
-  { kind: 'unsupported', email: 'liam.other@example.org', password: 'Sandbox-Other-4', mobile: '0400000004', note: 'programme the app does not serve' },
+  {
+    kind: 'direct',
+    email: 'amelie.direct@example.org',
+    password: 'Sandbox-Direct-1',
+    mobile: '0400000001',
+    note: 'signs in directly (Corvana QVLN)',
+  },
+  {
+    kind: 'code',
+    email: 'noah.code@example.org',
+    password: 'Sandbox-Code-2',
+    mobile: '0400000002',
+    note: `six-digit code step, code ${SANDBOX_MFA_CODE} (Pellira QVLN)`,
+  },
+  {
+    kind: 'pending',
+    email: 'priya.pending@example.org',
+    password: 'Sandbox-Pending-3',
+    mobile: '0400000003',
+    note: 'enrolment pending approval',
+  },
+  {
+    kind: 'unsupported',
+    email: 'liam.other@example.org',
+    password: 'Sandbox-Other-4',
+    mobile: '0400000004',
+    note: 'programme the app does not serve',
+  },
 ];
 
 export const SANDBOX_CREDENTIALS_TEXT = [

@@ -1,11 +1,16 @@
 // The custom tokens the sign-in answers carry: unsigned JWTs (alg "none") in the Firebase
 // custom-token layout, which the app's local Firebase and the Auth emulator accept.
 
-const CUSTOM_TOKEN_AUDIENCE = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+const CUSTOM_TOKEN_AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
 const SANDBOX_SERVICE_ACCOUNT = 'firebase-adminsdk@sandbox.example.org';
 
 function base64Url(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return Buffer.from(text, 'utf8')
+    .toString('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 export function unsignedFirebaseToken(uid: string, nowMs: number): string {

@@ -1,10 +1,10 @@
 // `npm run sandbox`: runs the local programme server until stopped.
 // `npm run sandbox -- --dump <email>`: prints what the running server holds for that patient
 // (or, when none is running, what a fresh one would hold).
-import { encodeJson } from '../src/loomkit/json';
 import { SANDBOX_CREDENTIALS_TEXT } from './credentials';
 import { startSandbox } from './server';
 import { dumpPatient, seedStore } from './store';
+import { encodeJson } from '../src/loomkit/json';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 
@@ -32,7 +32,9 @@ async function dump(email: string): Promise<void> {
     process.stderr.write(`No such patient: ${email}\n${SANDBOX_CREDENTIALS_TEXT}\n`);
     process.exit(1);
   }
-  process.stdout.write(`No server on port ${port}; the seeded data for ${email}:\n${indent(encodeJson(dumpPatient(patient, now)))}\n`);
+  process.stdout.write(
+    `No server on port ${port}; the seeded data for ${email}:\n${indent(encodeJson(dumpPatient(patient, now)))}\n`,
+  );
 }
 
 const dumpAt = process.argv.indexOf('--dump');
@@ -46,7 +48,9 @@ if (dumpAt >= 0) {
 } else {
   startSandbox({ port }).then(
     (running) => {
-      process.stdout.write(`Local programme server on ${running.url}\n${SANDBOX_CREDENTIALS_TEXT}\n`);
+      process.stdout.write(
+        `Local programme server on ${running.url}\n${SANDBOX_CREDENTIALS_TEXT}\n`,
+      );
     },
     (error: unknown) => {
       process.stderr.write(`Local programme server failed to start: ${String(error)}\n`);

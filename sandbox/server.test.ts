@@ -1,6 +1,6 @@
+import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE } from './credentials';
+import { startSandbox, type RunningSandbox } from './server';
 import { FFAppState } from '../src/app_state';
-import { real, type JsonMap } from '../src/loomkit/json';
-import { getJsonField } from '../src/loomkit/json_path';
 import {
   BookAppoinmentCall,
   CancelAppoinmentCall,
@@ -19,8 +19,8 @@ import {
   UpdatePatientCall,
   UpdateProgressCall,
 } from '../src/backend/api_requests/api_calls';
-import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE } from './credentials';
-import { startSandbox, type RunningSandbox } from './server';
+import { real, type JsonMap } from '../src/loomkit/json';
+import { getJsonField } from '../src/loomkit/json_path';
 
 let sandbox: RunningSandbox;
 const cred = (kind: string) => SANDBOX_CREDENTIALS.find((c) => c.kind === kind)!;
@@ -36,7 +36,10 @@ beforeEach(() => {
 
 function payloadOf(token: string): JsonMap {
   const [header, payload, signature] = token.split('.');
-  expect(JSON.parse(Buffer.from(header!, 'base64url').toString())).toEqual({ alg: 'none', typ: 'JWT' });
+  expect(JSON.parse(Buffer.from(header!, 'base64url').toString())).toEqual({
+    alg: 'none',
+    typ: 'JWT',
+  });
   expect(signature).toBe('');
   return JSON.parse(Buffer.from(payload!, 'base64url').toString()) as JsonMap;
 }
@@ -64,7 +67,11 @@ describe('sign-in roads', () => {
     expect(record.PendingApproval !== undefined).toBe(pending);
     expect(typeof record.jwtToken).toBe('string');
     const payload = payloadOf(record.firebase_token as string);
-    expect(payload).toMatchObject({ uid: expect.any(String), sub: expect.any(String), aud: expect.stringContaining('identitytoolkit') });
+    expect(payload).toMatchObject({
+      uid: expect.any(String),
+      sub: expect.any(String),
+      aud: expect.stringContaining('identitytoolkit'),
+    });
     expect((payload.exp as number) - (payload.iat as number)).toBe(3600);
   });
 
@@ -96,7 +103,10 @@ describe('sign-in roads', () => {
   test('an accented name arrives intact through the JSON answer', async () => {
     const record = await signIn('direct');
     expect(record.first_name).toBe('Amélie');
-    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({ first_name: 'Amélie', target_weight: real(78) });
+    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({
+      first_name: 'Amélie',
+      target_weight: real(78),
+    });
   });
 });
 
@@ -106,7 +116,14 @@ describe('posted data is kept', () => {
   test('a progress entry shows in the next progress read', async () => {
     const before = (await GetProgressCall.call({ token: '' })).jsonBody;
     expect((getJsonField(before, '$.weight', true) as unknown[]).length).toBeGreaterThanOrEqual(2);
-    await UpdateProgressCall.call({ dayDateOfMeasurement: '19', monthDateOfMeasurement: '3', yearDateOfMeasurement: '2024', numberWeight: real(84.5), radioPhysicalActivity: 'often', respondent: '' });
+    await UpdateProgressCall.call({
+      dayDateOfMeasurement: '19',
+      monthDateOfMeasurement: '3',
+      yearDateOfMeasurement: '2024',
+      numberWeight: real(84.5),
+      radioPhysicalActivity: 'often',
+      respondent: '',
+    });
     const after = (await GetProgressCall.call({ token: '' })).jsonBody;
     const weights = getJsonField(after, '$.weight', true) as JsonMap[];
     expect(weights.at(-1)).toMatchObject({ date: '2024-03-19T09:00:00', value: real(84.5) });
@@ -114,21 +131,43 @@ describe('posted data is kept', () => {
   });
 
   test('indicators, motivations and messages show in their reads', async () => {
-    await UpdateHealthIndicatorsCall.call({ numberHba1c: real(5.4), numberSystolic: '118', numberDiastolic: '76', dayDateOfMeasurement: '', respondent: '' });
+    await UpdateHealthIndicatorsCall.call({
+      numberHba1c: real(5.4),
+      numberSystolic: '118',
+      numberDiastolic: '76',
+      dayDateOfMeasurement: '',
+      respondent: '',
+    });
     const indicators = (await GetIndicatorsCall.call({ token: '' })).jsonBody;
     expect(getJsonField(indicators, '$.hba1c[-1:].value')).toEqual(real(5.4));
     expect(getJsonField(indicators, '$.blood_pressure[-1:].text')).toBe('118/76 mmHg');
 
     await RecordMotivationChallengeCall.call({ textMotivation: 'Fit for the café crawl' });
-    expect(getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording')).toBe('Fit for the café crawl');
+    expect(
+      getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording'),
+    ).toBe('Fit for the café crawl');
 
-    await CreateMessageCall.call({ token: '', subject: 'Question', message: 'Can I swap lunch?', image: 'https://files.example.org/p.jpg' });
-    const messages = getJsonField((await GetMessagesCall.call({ token: '' })).jsonBody, '$', true) as JsonMap[];
-    expect(messages.at(-1)).toMatchObject({ subject: 'Question', short_content: 'Can I swap lunch?', attachments: [{ code: expect.any(String) }] });
+    await CreateMessageCall.call({
+      token: '',
+      subject: 'Question',
+      message: 'Can I swap lunch?',
+      image: 'https://files.example.org/p.jpg',
+    });
+    const messages = getJsonField(
+      (await GetMessagesCall.call({ token: '' })).jsonBody,
+      '$',
+      true,
+    ) as JsonMap[];
+    expect(messages.at(-1)).toMatchObject({
+      subject: 'Question',
+      short_content: 'Can I swap lunch?',
+      attachments: [{ code: expect.any(String) }],
+    });
   });
 
   test('booking takes the slot, lists the consultation, and cancelling gives it back', async () => {
-    const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' })).jsonBody as JsonMap[];
+    const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' }))
+      .jsonBody as JsonMap[];
     const code = String(slots[0]!.code);
     expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(200);
     expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(409);
@@ -140,11 +179,18 @@ describe('posted data is kept', () => {
 
     expect((await CancelAppoinmentCall.call({ token: '', slot: code })).statusCode).toBe(200);
     expect((await GetAppointmentsForProgramCall.call({ token: '' })).jsonBody).toEqual([]);
-    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({ FirstConsult: true });
+    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({
+      FirstConsult: true,
+    });
   });
 
   test('personal details are kept; a target weight that is not a number removes it', async () => {
-    await UpdatePatientCall.call({ token: '', firstName: 'Amy', emailOk: false, targetWeight: null });
+    await UpdatePatientCall.call({
+      token: '',
+      firstName: 'Amy',
+      emailOk: false,
+      targetWeight: null,
+    });
     const record = (await RefreshPatientCall.call({ token: '' })).jsonBody as JsonMap;
     expect(record).toMatchObject({ first_name: 'Amy', email_ok: 'false' });
     expect(record.target_weight).toBeUndefined();
@@ -153,7 +199,9 @@ describe('posted data is kept', () => {
   test('a reset brings the seed back', async () => {
     await RecordMotivationChallengeCall.call({ textMotivation: 'temporary' });
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-    expect(getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording')).not.toBe('temporary');
+    expect(
+      getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording'),
+    ).not.toBe('temporary');
   });
 });
 

@@ -5,7 +5,6 @@
 import { randomUUID } from 'node:crypto';
 import http from 'node:http';
 
-import { encodeJson, real, type JsonValue } from '../src/loomkit/json';
 import { SANDBOX_MFA_CODE, SANDBOX_RESET_CODE } from './credentials';
 import { unsignedFirebaseToken } from './firebase_token';
 import {
@@ -30,6 +29,7 @@ import {
   type SandboxStore,
 } from './store';
 import { fieldsOf, parseBody, parseQuery, type WireFile } from './wire';
+import { encodeJson, real, type JsonValue } from '../src/loomkit/json';
 
 export type SandboxOptions = { port?: number; host?: string; now?: () => Date };
 
@@ -62,8 +62,16 @@ const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 type Answer = { status: number; contentType: string; body: string | Buffer };
 
-const json = (status: number, body: JsonValue): Answer => ({ status, contentType: 'application/json', body: encodeJson(body) });
-const text = (status: number, body: string): Answer => ({ status, contentType: 'text/plain; charset=utf-8', body });
+const json = (status: number, body: JsonValue): Answer => ({
+  status,
+  contentType: 'application/json',
+  body: encodeJson(body),
+});
+const text = (status: number, body: string): Answer => ({
+  status,
+  contentType: 'text/plain; charset=utf-8',
+  body,
+});
 
 type Context = {
   now: Date;
@@ -91,10 +99,16 @@ function choiceOrNull(value: string | undefined): FrequencyChoice | null {
 }
 
 function dateFromParts(fields: Record<string, string>, now: Date): Date | null {
-  const [d, m, y] = ['day', 'month', 'year'].map((part) => Number(fields[`${part}_date_of_measurement`]));
+  const [d, m, y] = ['day', 'month', 'year'].map((part) =>
+    Number(fields[`${part}_date_of_measurement`]),
+  );
   if (!d || !m || !y) return null;
   const date = new Date(y, m - 1, d, 9, 0, 0);
-  return Number.isNaN(date.getTime()) ? null : date.getTime() > now.getTime() + 86_400_000 ? null : date;
+  return Number.isNaN(date.getTime())
+    ? null
+    : date.getTime() > now.getTime() + 86_400_000
+      ? null
+      : date;
 }
 
 function signInAnswer(patient: SandboxPatient, now: Date): Answer {
@@ -109,12 +123,17 @@ function nextId(store: SandboxStore): number {
 function surveyForm(ctx: Context): Answer {
   const patient = needPatient(ctx);
   const f = ctx.fields;
-  if (f.patient !== patient.record.code) return text(403, 'This form does not belong to the signed-in patient');
+  if (f.patient !== patient.record.code)
+    return text(403, 'This form does not belong to the signed-in patient');
   switch (f.survey) {
     case 'corvana_progress': {
       const respondent = f.respondent ?? '';
-      const existing = respondent === '' ? undefined : patient.progress.find((s) => String(s.recording) === respondent);
-      if (respondent !== '' && existing === undefined) return json(404, { message: 'No such progress entry' });
+      const existing =
+        respondent === ''
+          ? undefined
+          : patient.progress.find((s) => String(s.recording) === respondent);
+      if (respondent !== '' && existing === undefined)
+        return json(404, { message: 'No such progress entry' });
       const submission = {
         recording: existing?.recording ?? nextId(ctx.store),
         date: dateFromParts(f, ctx.now) ?? existing?.date ?? ctx.now,
@@ -129,9 +148,13 @@ function surveyForm(ctx: Context): Answer {
     }
     case 'corvana_health_indicators': {
       const respondent = f.respondent ?? '';
-      const existing = respondent === '' ? undefined : patient.indicators.find((s) => s.recording === respondent);
-      if (respondent !== '' && existing === undefined) return json(404, { message: 'No such recording' });
-      const values = Object.fromEntries(INDICATOR_KEYS.map((key) => [key, decimalOrNull(f[`number_${key}`])])) as Record<IndicatorKey, number | null>;
+      const existing =
+        respondent === '' ? undefined : patient.indicators.find((s) => s.recording === respondent);
+      if (respondent !== '' && existing === undefined)
+        return json(404, { message: 'No such recording' });
+      const values = Object.fromEntries(
+        INDICATOR_KEYS.map((key) => [key, decimalOrNull(f[`number_${key}`])]),
+      ) as Record<IndicatorKey, number | null>;
       const submission = {
         recording: existing?.recording ?? `ind-${nextId(ctx.store)}`,
         date: dateFromParts(f, ctx.now) ?? existing?.date ?? null,
@@ -144,8 +167,10 @@ function surveyForm(ctx: Context): Answer {
       return json(200, { status: 'received', respondent: submission.recording });
     }
     case 'corvana_motivation_challenge': {
-      if ((f.text_motivation ?? '') !== '') patient.motivations.push({ date: ctx.now, wording: f.text_motivation! });
-      if ((f.text_challenge ?? '') !== '') patient.challenges.push({ date: ctx.now, wording: f.text_challenge! });
+      if ((f.text_motivation ?? '') !== '')
+        patient.motivations.push({ date: ctx.now, wording: f.text_motivation! });
+      if ((f.text_challenge ?? '') !== '')
+        patient.challenges.push({ date: ctx.now, wording: f.text_challenge! });
       return json(200, { status: 'received' });
     }
     default:
@@ -163,7 +188,8 @@ const ROUTES: Record<string, Route> = {
     auth: false,
     handle(ctx) {
       const patient = findPatient(ctx.store, ctx.fields.username);
-      if (!patient || patient.password !== ctx.fields.password) return text(401, 'Invalid email address or password.');
+      if (!patient || patient.password !== ctx.fields.password)
+        return text(401, 'Invalid email address or password.');
       if (patient.kind === 'code') {
         const id = randomUUID();
         ctx.pendingCodes.set(id, patient.email);
@@ -188,7 +214,18 @@ const ROUTES: Record<string, Route> = {
     handle(ctx) {
       const record = needPatient(ctx).record;
       const f = ctx.fields;
-      for (const key of ['title', 'first_name', 'preferred_name', 'surname', 'email', 'phone', 'mobile', 'email_ok', 'sms_ok', 'phone_ok']) {
+      for (const key of [
+        'title',
+        'first_name',
+        'preferred_name',
+        'surname',
+        'email',
+        'phone',
+        'mobile',
+        'email_ok',
+        'sms_ok',
+        'phone_ok',
+      ]) {
         if (f[key] !== undefined) record[key] = f[key]!;
       }
       if ((f.headshot ?? '') !== '') record.headshot = f.headshot!;
@@ -198,21 +235,33 @@ const ROUTES: Record<string, Route> = {
       return json(200, { status: 'updated' });
     },
   },
-  'POST /tarno/indicators/load': { auth: true, handle: (ctx) => json(200, indicatorRecord(needPatient(ctx).indicators)) },
+  'POST /tarno/indicators/load': {
+    auth: true,
+    handle: (ctx) => json(200, indicatorRecord(needPatient(ctx).indicators)),
+  },
   'POST /tarno/indicators/loadSpecific': {
     auth: true,
     handle(ctx) {
       const found = needPatient(ctx).indicators.find((s) => s.recording === ctx.fields.recording);
-      return found ? json(200, indicatorRecord([found])) : json(404, { message: 'No such recording' });
+      return found
+        ? json(200, indicatorRecord([found]))
+        : json(404, { message: 'No such recording' });
     },
   },
   'POST /external_form': { auth: true, handle: surveyForm },
-  'POST /tarno/quick_progress/load': { auth: true, handle: (ctx) => json(200, progressRecord(needPatient(ctx))) },
+  'POST /tarno/quick_progress/load': {
+    auth: true,
+    handle: (ctx) => json(200, progressRecord(needPatient(ctx))),
+  },
   'POST /tarno/quick_progress/loadSpecific': {
     auth: true,
     handle(ctx) {
-      const found = needPatient(ctx).progress.find((s) => String(s.recording) === ctx.fields.recording);
-      return found ? json(200, specificProgress(found)) : json(404, { message: 'No such progress entry' });
+      const found = needPatient(ctx).progress.find(
+        (s) => String(s.recording) === ctx.fields.recording,
+      );
+      return found
+        ? json(200, specificProgress(found))
+        : json(404, { message: 'No such progress entry' });
     },
   },
   'POST /tarno/quick_progress/delete': {
@@ -227,22 +276,32 @@ const ROUTES: Record<string, Route> = {
   },
   'POST /tarno/mc/motivations': {
     auth: true,
-    handle: (ctx) => json(200, textEntries(needPatient(ctx).motivations, Number(ctx.fields.number) || 10)),
+    handle: (ctx) =>
+      json(200, textEntries(needPatient(ctx).motivations, Number(ctx.fields.number) || 10)),
   },
   'POST /tarno/mc/challenges': {
     auth: true,
-    handle: (ctx) => json(200, textEntries(needPatient(ctx).challenges, Number(ctx.fields.number) || 10)),
+    handle: (ctx) =>
+      json(200, textEntries(needPatient(ctx).challenges, Number(ctx.fields.number) || 10)),
   },
   'POST /tarno/appointment/book': {
     auth: true,
     handle(ctx) {
       const patient = needPatient(ctx);
-      if (ctx.fields.program_instance !== patient.record.program_instance) return text(403, 'Unknown programme instance');
+      if (ctx.fields.program_instance !== patient.record.program_instance)
+        return text(403, 'Unknown programme instance');
       const slot = ctx.store.slots.find((s) => s.code === ctx.fields.appointment);
       if (!slot) return json(409, { message: 'That time is no longer available' });
       ctx.store.slots.splice(ctx.store.slots.indexOf(slot), 1);
-      const clinician = slot.professional ? `${slot.professional.first_name} ${slot.professional.surname} (${slot.professional.professional_type})` : 'QVLN Dietitian';
-      patient.consultations.push({ slot: slot.code, start: slot.start, clinician, completed: false });
+      const clinician = slot.professional
+        ? `${slot.professional.first_name} ${slot.professional.surname} (${slot.professional.professional_type})`
+        : 'QVLN Dietitian';
+      patient.consultations.push({
+        slot: slot.code,
+        start: slot.start,
+        clinician,
+        completed: false,
+      });
       if (ctx.fields.remove_flag) delete patient.record[ctx.fields.remove_flag];
       patient.record.Consult = `${displayDateTime(slot.start)} with ${clinician}`;
       return json(200, { status: 'booked', slot: slot.code });
@@ -267,12 +326,21 @@ const ROUTES: Record<string, Route> = {
       if (consultation.completed) return text(409, 'That consultation has already taken place.');
       patient.consultations.splice(patient.consultations.indexOf(consultation), 1);
       if (!consultation.slot.startsWith('slot-past')) {
-        const name = patient.kind === 'code' ? 'Corvana Followup Consultation' : 'Corvana Initial Consultation';
-        ctx.store.slots.push({ code: consultation.slot, name, start: consultation.start, professional: null });
+        const name =
+          patient.kind === 'code'
+            ? 'Corvana Followup Consultation'
+            : 'Corvana Initial Consultation';
+        ctx.store.slots.push({
+          code: consultation.slot,
+          name,
+          start: consultation.start,
+          professional: null,
+        });
       }
       if (ctx.fields.add_flag) patient.record[ctx.fields.add_flag] = true;
       const upcoming = patient.consultations.find((c) => !c.completed);
-      if (upcoming) patient.record.Consult = `${displayDateTime(upcoming.start)} with ${upcoming.clinician}`;
+      if (upcoming)
+        patient.record.Consult = `${displayDateTime(upcoming.start)} with ${upcoming.clinician}`;
       else delete patient.record.Consult;
       return json(200, { status: 'cancelled' });
     },
@@ -288,7 +356,10 @@ const ROUTES: Record<string, Route> = {
       return json(200, slots);
     },
   },
-  'POST /tarno/mb/getMessages': { auth: true, handle: (ctx) => json(200, needPatient(ctx).messages) },
+  'POST /tarno/mb/getMessages': {
+    auth: true,
+    handle: (ctx) => json(200, needPatient(ctx).messages),
+  },
   'POST /tarno/mb/createMessage': {
     auth: true,
     handle(ctx) {
@@ -325,10 +396,17 @@ const ROUTES: Record<string, Route> = {
     handle(ctx) {
       const patient = findPatient(ctx.store, ctx.fields.email);
       const code = patient ? ctx.resetCodes.get(patient.email) : undefined;
-      if (ctx.fields.program !== PROGRAM_ID || !patient || patient.mobile !== ctx.fields.mobile || code === undefined || code !== ctx.fields.code) {
+      if (
+        ctx.fields.program !== PROGRAM_ID ||
+        !patient ||
+        patient.mobile !== ctx.fields.mobile ||
+        code === undefined ||
+        code !== ctx.fields.code
+      ) {
         return json(400, { message: 'Invalid code' });
       }
-      if ((ctx.fields.new_password ?? '').length < 8) return json(400, { message: 'The new password needs at least 8 characters' });
+      if ((ctx.fields.new_password ?? '').length < 8)
+        return json(400, { message: 'The new password needs at least 8 characters' });
       patient.password = ctx.fields.new_password!;
       ctx.resetCodes.delete(patient.email);
       return json(200, { message: 'Password changed' });
@@ -383,7 +461,10 @@ export function createSandboxState(now: Date): SandboxState {
   return { store: seedStore(now), requests: [], pendingCodes: new Map(), resetCodes: new Map() };
 }
 
-export function createSandboxHandler(state: SandboxState = createSandboxState(new Date()), clock: () => Date = () => new Date()): http.RequestListener {
+export function createSandboxHandler(
+  state: SandboxState = createSandboxState(new Date()),
+  clock: () => Date = () => new Date(),
+): http.RequestListener {
   return (req, res) => {
     void handle(req, res, state, clock).catch(() => {
       if (!res.headersSent) send(res, text(500, 'Internal error'));
@@ -392,7 +473,12 @@ export function createSandboxHandler(state: SandboxState = createSandboxState(ne
   };
 }
 
-async function handle(req: http.IncomingMessage, res: http.ServerResponse, state: SandboxState, clock: () => Date): Promise<void> {
+async function handle(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  state: SandboxState,
+  clock: () => Date,
+): Promise<void> {
   cors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
@@ -411,18 +497,31 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, state
     return send(res, json(200, { reset: true }));
   }
   if (req.method === 'GET' && path === '/__sandbox/dump') {
-    const patient = findPatient(state.store, parseQuery(query).find(([key]) => key === 'email')?.[1]);
+    const patient = findPatient(
+      state.store,
+      parseQuery(query).find(([key]) => key === 'email')?.[1],
+    );
     return send(res, patient ? json(200, dumpPatient(patient, now)) : text(404, 'No such patient'));
   }
 
   const bytes = await readBody(req);
   let body;
   try {
-    body = req.method === 'GET' ? { fields: parseQuery(query), files: [] } : parseBody(bytes, req.headers['content-type']);
+    body =
+      req.method === 'GET'
+        ? { fields: parseQuery(query), files: [] }
+        : parseBody(bytes, req.headers['content-type']);
   } catch {
     return send(res, text(400, 'Malformed request body'));
   }
-  state.requests.push({ method: req.method ?? '', path, query, headers: req.headers, fields: body.fields, files: body.files });
+  state.requests.push({
+    method: req.method ?? '',
+    path,
+    query,
+    headers: req.headers,
+    fields: body.fields,
+    files: body.files,
+  });
   if (state.requests.length > 500) state.requests.shift();
 
   const route = ROUTES[`${req.method} ${path}`];
@@ -433,12 +532,25 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, state
     patient = state.store.patients.find((p) => p.jwtToken === token) ?? null;
     if (patient === null) return send(res, text(401, 'Unauthorised'));
   }
-  send(res, route.handle({ now, fields: fieldsOf(body), patient, store: state.store, pendingCodes: state.pendingCodes, resetCodes: state.resetCodes }));
+  send(
+    res,
+    route.handle({
+      now,
+      fields: fieldsOf(body),
+      patient,
+      store: state.store,
+      pendingCodes: state.pendingCodes,
+      resetCodes: state.resetCodes,
+    }),
+  );
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK_HOSTS.has(host)) return Promise.reject(new Error(`the local programme server listens on loopback only, not ${host}`));
+  if (!LOOPBACK_HOSTS.has(host))
+    return Promise.reject(
+      new Error(`the local programme server listens on loopback only, not ${host}`),
+    );
   const clock = options.now ?? (() => new Date());
   const state = createSandboxState(clock());
   const server = http.createServer(createSandboxHandler(state, clock));
@@ -464,4 +576,3 @@ export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandb
     });
   });
 }
-

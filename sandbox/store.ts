@@ -2,8 +2,8 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { real, type JsonMap, type JsonValue } from '../src/loomkit/json';
 import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from './credentials';
+import { real, type JsonMap, type JsonValue } from '../src/loomkit/json';
 
 export const FREQUENCY_CHOICES = ['none', 'rarely', 'infrequently', 'often', 'regularly'] as const;
 export type FrequencyChoice = (typeof FREQUENCY_CHOICES)[number];
@@ -54,7 +54,12 @@ export type TextEntry = { date: Date; wording: string };
 
 export type Consultation = { slot: string; start: string; clinician: string; completed: boolean };
 
-export type Slot = { code: string; name: string; start: string; professional: { first_name: string; surname: string; professional_type: string } | null };
+export type Slot = {
+  code: string;
+  name: string;
+  start: string;
+  professional: { first_name: string; surname: string; professional_type: string } | null;
+};
 
 export type SandboxPatient = {
   kind: SandboxPatientKind;
@@ -109,7 +114,13 @@ function tokenFor(email: string): string {
   return token;
 }
 
-function weeklyProgress(now: Date, startRecording: number, weeks: number, startWeight: number, lastWeighInDaysAgo: number): ProgressSubmission[] {
+function weeklyProgress(
+  now: Date,
+  startRecording: number,
+  weeks: number,
+  startWeight: number,
+  lastWeighInDaysAgo: number,
+): ProgressSubmission[] {
   const out: ProgressSubmission[] = [];
   for (let i = weeks - 1; i >= 0; i--) {
     const step = weeks - 1 - i;
@@ -131,14 +142,28 @@ function indicatorHistory(now: Date, prefix: string): IndicatorSubmission[] {
     {
       recording: `${prefix}-1`,
       date: daysBefore(now, 84),
-      values: { fasting_blood_glucose: 6.1, total_cholesterol: 5.8, hdl_cholesterol: 1.1, ldl_cholesterol: 3.6, triglycerides: 2.0, hba1c: 6.2 },
+      values: {
+        fasting_blood_glucose: 6.1,
+        total_cholesterol: 5.8,
+        hdl_cholesterol: 1.1,
+        ldl_cholesterol: 3.6,
+        triglycerides: 2.0,
+        hba1c: 6.2,
+      },
       systolic: '138',
       diastolic: '88',
     },
     {
       recording: `${prefix}-2`,
       date: daysBefore(now, 21),
-      values: { fasting_blood_glucose: 5.6, total_cholesterol: 5.2, hdl_cholesterol: 1.3, ldl_cholesterol: 3.1, triglycerides: 1.7, hba1c: 5.9 },
+      values: {
+        fasting_blood_glucose: 5.6,
+        total_cholesterol: 5.2,
+        hdl_cholesterol: 1.3,
+        ldl_cholesterol: 3.1,
+        triglycerides: 1.7,
+        hba1c: 5.9,
+      },
       systolic: '128',
       diastolic: '82',
     },
@@ -158,8 +183,20 @@ function slots(now: Date): Slot[] {
       ['Corvana Followup Consultation', [14, 14.5, 15]],
     ] as const) {
       for (const hour of hours) {
-        const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, Math.floor(hour), (hour % 1) * 60, 0);
-        out.push({ code: `slot-${1000 + n}`, name, start: localDateTime(start), professional: n % 5 === 0 ? null : professionals[n % 2]! });
+        const start = new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate() + day,
+          Math.floor(hour),
+          (hour % 1) * 60,
+          0,
+        );
+        out.push({
+          code: `slot-${1000 + n}`,
+          name,
+          start: localDateTime(start),
+          professional: n % 5 === 0 ? null : professionals[n % 2]!,
+        });
         n++;
       }
     }
@@ -200,12 +237,16 @@ const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
     weeks: 6,
     startWeight: 92.4,
     lastWeighInDaysAgo: 8,
-    motivations: ['Walking the Kokoda track with my sister next spring', 'Keeping up with my grandchildren – and feeling café-fit'],
+    motivations: [
+      'Walking the Kokoda track with my sister next spring',
+      'Keeping up with my grandchildren – and feeling café-fit',
+    ],
     challenges: ['Late-night snacking after shifts'],
     messages: (now): JsonMap[] => [
       {
         subject: 'Welcome to the programme',
-        short_content: 'Hi Amélie, welcome! Your first consultation can be booked from the home page.',
+        short_content:
+          'Hi Amélie, welcome! Your first consultation can be booked from the home page.',
         sender: 'QVLN Care Team',
         created: `${localDateTime(daysBefore(now, 20, 10)).slice(0, 19)}+10:00`,
         recipient_read: localDateTime(daysBefore(now, 19)),
@@ -297,10 +338,20 @@ export function seedStore(now: Date): SandboxStore {
     const consultations: Consultation[] = [];
     if (credential.kind === 'code') {
       // one past consultation and one booked follow-up
-      consultations.push({ slot: 'slot-past-0001', start: localDateTime(daysBefore(now, 30, 11)), clinician: 'Hannah Reid (Dietitian)', completed: true });
+      consultations.push({
+        slot: 'slot-past-0001',
+        start: localDateTime(daysBefore(now, 30, 11)),
+        clinician: 'Hannah Reid (Dietitian)',
+        completed: true,
+      });
       const booked = allSlots.find((slot) => slot.name === 'Corvana Followup Consultation')!;
       allSlots.splice(allSlots.indexOf(booked), 1);
-      consultations.push({ slot: booked.code, start: booked.start, clinician: 'Tomás Ortega (Dietitian)', completed: false });
+      consultations.push({
+        slot: booked.code,
+        start: booked.start,
+        clinician: 'Tomás Ortega (Dietitian)',
+        completed: false,
+      });
     }
     const record: JsonMap = { ...seed.record, email: credential.email, mobile: credential.mobile };
     const upcoming = consultations.find((c) => !c.completed);
@@ -313,10 +364,22 @@ export function seedStore(now: Date): SandboxStore {
       uid: seed.uid,
       jwtToken: tokenFor(credential.email),
       record,
-      progress: weeklyProgress(now, 1000 * (index + 1), seed.weeks, seed.startWeight, seed.lastWeighInDaysAgo),
+      progress: weeklyProgress(
+        now,
+        1000 * (index + 1),
+        seed.weeks,
+        seed.startWeight,
+        seed.lastWeighInDaysAgo,
+      ),
       indicators: indicatorHistory(now, `ind-${index + 1}`),
-      motivations: seed.motivations.map((wording, i) => ({ date: daysBefore(now, 3 + i * 10), wording })),
-      challenges: seed.challenges.map((wording, i) => ({ date: daysBefore(now, 5 + i * 10), wording })),
+      motivations: seed.motivations.map((wording, i) => ({
+        date: daysBefore(now, 3 + i * 10),
+        wording,
+      })),
+      challenges: seed.challenges.map((wording, i) => ({
+        date: daysBefore(now, 5 + i * 10),
+        wording,
+      })),
       consultations,
       messages: seed.messages(now),
     };
@@ -326,18 +389,33 @@ export function seedStore(now: Date): SandboxStore {
 
 // ---- answer shapes ----
 
-function progressEntries(submissions: ProgressSubmission[], key: 'weight' | 'waist' | 'activity' | 'strengthening'): JsonValue[] {
+function progressEntries(
+  submissions: ProgressSubmission[],
+  key: 'weight' | 'waist' | 'activity' | 'strengthening',
+): JsonValue[] {
   const out: JsonValue[] = [];
   for (const s of submissions) {
     const date = localDateTime(s.date);
     if (key === 'weight' || key === 'waist') {
       const value = s[key];
-      if (value !== null) out.push({ date, value: real(value), wording: `${value} ${key === 'weight' ? 'kg' : 'cm'}`, recording: s.recording });
+      if (value !== null)
+        out.push({
+          date,
+          value: real(value),
+          wording: `${value} ${key === 'weight' ? 'kg' : 'cm'}`,
+          recording: s.recording,
+        });
     } else {
       const choice = s[key];
       if (choice !== null) {
         const wording = (key === 'activity' ? ACTIVITY_WORDING : STRENGTHENING_WORDING)[choice];
-        out.push({ date, value: FREQUENCY_CHOICES.indexOf(choice), wording, recording: s.recording, reference: choice });
+        out.push({
+          date,
+          value: FREQUENCY_CHOICES.indexOf(choice),
+          wording,
+          recording: s.recording,
+          reference: choice,
+        });
       }
     }
   }
@@ -386,7 +464,11 @@ export function indicatorRecord(submissions: IndicatorSubmission[]): JsonMap {
   for (const key of INDICATOR_KEYS) {
     out[key] = submissions
       .filter((s) => s.values[key] !== null)
-      .map((s) => ({ date: indicatorDate(s.date), value: real(s.values[key]!), recording: s.recording }));
+      .map((s) => ({
+        date: indicatorDate(s.date),
+        value: real(s.values[key]!),
+        recording: s.recording,
+      }));
   }
   out.blood_pressure = submissions
     .filter((s) => s.systolic !== '' || s.diastolic !== '')
@@ -401,10 +483,18 @@ export function indicatorRecord(submissions: IndicatorSubmission[]): JsonMap {
 }
 
 export function patientRecord(patient: SandboxPatient, now: Date, firebaseToken: string): JsonMap {
-  const lastWeighIn = patient.progress.filter((s) => s.weight !== null).map((s) => s.date.getTime());
-  const record: JsonMap = { ...patient.record, jwtToken: patient.jwtToken, firebase_token: firebaseToken };
+  const lastWeighIn = patient.progress
+    .filter((s) => s.weight !== null)
+    .map((s) => s.date.getTime());
+  const record: JsonMap = {
+    ...patient.record,
+    jwtToken: patient.jwtToken,
+    firebase_token: firebaseToken,
+  };
   if (lastWeighIn.length > 0) {
-    record.DaysSinceLastWeighIn = Math.floor((now.getTime() - Math.max(...lastWeighIn)) / 86_400_000);
+    record.DaysSinceLastWeighIn = Math.floor(
+      (now.getTime() - Math.max(...lastWeighIn)) / 86_400_000,
+    );
   }
   return record;
 }
@@ -413,7 +503,10 @@ export function textEntries(entries: TextEntry[], limit: number): JsonValue[] {
   return [...entries]
     .sort((a, b) => b.date.getTime() - a.date.getTime())
     .slice(0, limit)
-    .map((entry) => ({ date: displayDateTime(localDateTime(entry.date)).split(' ')[0]!, wording: entry.wording }));
+    .map((entry) => ({
+      date: displayDateTime(localDateTime(entry.date)).split(' ')[0]!,
+      wording: entry.wording,
+    }));
 }
 
 export function consultationList(patient: SandboxPatient): JsonValue[] {
@@ -435,7 +528,10 @@ export function dumpPatient(patient: SandboxPatient, now: Date): JsonMap {
     email: patient.email,
     kind: patient.kind,
     uid: patient.uid,
-    record: { ...patientRecord(patient, now, '(issued at sign-in)'), jwtToken: '(issued at sign-in)' },
+    record: {
+      ...patientRecord(patient, now, '(issued at sign-in)'),
+      jwtToken: '(issued at sign-in)',
+    },
     progress: progressRecord(patient),
     indicators: indicatorRecord(patient.indicators),
     motivations: textEntries(patient.motivations, 1000),

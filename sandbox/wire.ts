@@ -3,7 +3,12 @@
 
 import { decodeUtf8 } from '../src/backend/api_requests/text_codec';
 
-export type WireFile = { field: string; filename: string | null; contentType: string | null; bytes: Uint8Array };
+export type WireFile = {
+  field: string;
+  filename: string | null;
+  contentType: string | null;
+  bytes: Uint8Array;
+};
 
 export type WireBody = {
   /** Text fields in the order they arrived. */
@@ -21,10 +26,15 @@ function formDecode(part: string): string {
 
 export function parseFormBody(bytes: Uint8Array): WireBody {
   const text = decodeUtf8(bytes, false);
-  const fields: [string, string][] = text === '' ? [] : text.split('&').map((pair) => {
-    const at = pair.indexOf('=');
-    return at < 0 ? [formDecode(pair), ''] : [formDecode(pair.slice(0, at)), formDecode(pair.slice(at + 1))];
-  });
+  const fields: [string, string][] =
+    text === ''
+      ? []
+      : text.split('&').map((pair) => {
+          const at = pair.indexOf('=');
+          return at < 0
+            ? [formDecode(pair), '']
+            : [formDecode(pair.slice(0, at)), formDecode(pair.slice(at + 1))];
+        });
   return { fields, files: [] };
 }
 
@@ -63,7 +73,9 @@ export function parseMultipartBody(bytes: Uint8Array, boundary: string): WireBod
     const disposition = headers.find((line) => /^content-disposition:/i.test(line)) ?? '';
     const name = /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '';
     const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1] ?? null;
-    const contentType = headers.find((line) => /^content-type:/i.test(line))?.replace(/^content-type:\s*/i, '') ?? null;
+    const contentType =
+      headers.find((line) => /^content-type:/i.test(line))?.replace(/^content-type:\s*/i, '') ??
+      null;
     if (filename !== null || (contentType !== null && !/^text\/plain/i.test(contentType))) {
       files.push({ field: name, filename, contentType, bytes: content });
     } else {
@@ -92,6 +104,8 @@ export function parseQuery(query: string): [string, string][] {
   if (text === '') return [];
   return text.split('&').map((pair) => {
     const at = pair.indexOf('=');
-    return at < 0 ? [decodeURIComponent(pair), ''] : [decodeURIComponent(pair.slice(0, at)), decodeURIComponent(pair.slice(at + 1))];
+    return at < 0
+      ? [decodeURIComponent(pair), '']
+      : [decodeURIComponent(pair.slice(0, at)), decodeURIComponent(pair.slice(at + 1))];
   });
 }

@@ -19,7 +19,11 @@ const ROOT = path.resolve(__dirname, '..');
 const LOCAL_DIR = path.join(ROOT, 'dist', 'bench-local');
 const FIREBASE_DIR = path.join(ROOT, 'dist', 'bench-firebase');
 // Not a real project: only its presence matters, it makes the build carry the web SDK.
-const DUMMY_FIREBASE_CONFIG = JSON.stringify({ apiKey: 'bench-only', projectId: 'bench-only', appId: '1:0:web:0' });
+const DUMMY_FIREBASE_CONFIG = JSON.stringify({
+  apiKey: 'bench-only',
+  projectId: 'bench-only',
+  appId: '1:0:web:0',
+});
 
 function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
   process.stdout.write(`Building ${path.relative(ROOT, outputDir)} ...\n`);
@@ -61,7 +65,12 @@ function summary(values: number[]): { min: number; median: number; max: number }
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
 
-function line(label: string, values: number[], format: (n: number) => string, target?: string): string {
+function line(
+  label: string,
+  values: number[],
+  format: (n: number) => string,
+  target?: string,
+): string {
   const { min, median, max } = summary(values);
   return `${label.padEnd(34)} min ${format(min).padStart(10)}  median ${format(median).padStart(10)}  max ${format(max).padStart(10)}${target ? `   (target ${target})` : ''}`;
 }
@@ -70,7 +79,10 @@ type Run = { paintMs: number; jsRaw: number; jsGzip: number; heap: number };
 
 async function measure(): Promise<Run[]> {
   const server = await startStaticServer(LOCAL_DIR, PORT);
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -78,12 +90,14 @@ async function measure(): Promise<Run[]> {
       const page = await context.newPage();
       // Records when the sign-in route first paints: the frame after it enters the page.
       await page.addInitScript(() => {
-        const mark = (globalThis as { __signInPaint?: number });
+        const mark = globalThis as { __signInPaint?: number };
         const observer = new MutationObserver(() => {
           if (mark.__signInPaint !== undefined) return;
           if (document.querySelector('[data-testid="page-Login"]')) {
             mark.__signInPaint = -1;
-            requestAnimationFrame(() => requestAnimationFrame(() => (mark.__signInPaint = performance.now())));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => (mark.__signInPaint = performance.now())),
+            );
             observer.disconnect();
           }
         });
@@ -95,14 +109,24 @@ async function measure(): Promise<Run[]> {
         if (url.pathname.endsWith('.js')) loaded.push(url.pathname);
       });
       await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForFunction(() => ((globalThis as { __signInPaint?: number }).__signInPaint ?? -1) > 0, null, {
-        timeout: 15_000,
-      });
-      const paintMs = await page.evaluate(() => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0);
+      await page.waitForFunction(
+        () => ((globalThis as { __signInPaint?: number }).__signInPaint ?? -1) > 0,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      const paintMs = await page.evaluate(
+        () => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0,
+      );
       const cdp = await context.newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      const js = sizes(loaded.map((pathname) => path.join(LOCAL_DIR, decodeURIComponent(pathname))).filter((f) => fs.existsSync(f)));
+      const js = sizes(
+        loaded
+          .map((pathname) => path.join(LOCAL_DIR, decodeURIComponent(pathname)))
+          .filter((f) => fs.existsSync(f)),
+      );
       runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap });
       await context.close();
     }
@@ -123,10 +147,28 @@ async function benchMain(): Promise<void> {
   const withFirebase = sizes(jsFiles(FIREBASE_DIR));
   const out = [
     `Web app in headless Chromium, ${runs.length} runs (local build):`,
-    line('sign-in route painted after', runs.map((r) => r.paintMs), (n) => `${n.toFixed(0)} ms`, '≤ 1300 ms'),
-    line('initial JS transferred (raw)', runs.map((r) => r.jsRaw), kb),
-    line('initial JS transferred (gzip)', runs.map((r) => r.jsGzip), kb, '≤ 800 KB'),
-    line('JS heap after start-up', runs.map((r) => r.heap), (n) => `${(n / 1048576).toFixed(1)} MB`),
+    line(
+      'sign-in route painted after',
+      runs.map((r) => r.paintMs),
+      (n) => `${n.toFixed(0)} ms`,
+      '≤ 1300 ms',
+    ),
+    line(
+      'initial JS transferred (raw)',
+      runs.map((r) => r.jsRaw),
+      kb,
+    ),
+    line(
+      'initial JS transferred (gzip)',
+      runs.map((r) => r.jsGzip),
+      kb,
+      '≤ 800 KB',
+    ),
+    line(
+      'JS heap after start-up',
+      runs.map((r) => r.heap),
+      (n) => `${(n / 1048576).toFixed(1)} MB`,
+    ),
     '',
     `All JS of the local build:          raw ${kb(local.raw)}, gzip ${kb(local.gzip)}`,
     `All JS with a Firebase web config:  raw ${kb(withFirebase.raw)}, gzip ${kb(withFirebase.gzip)}   (target ≤ 1.1 MB gzip)`,
@@ -135,6 +177,8 @@ async function benchMain(): Promise<void> {
 }
 
 benchMain().catch((error: unknown) => {
-  process.stderr.write(`Benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `Benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -20,7 +20,11 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<http.Server> {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -28,7 +32,8 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
     const candidate = path.resolve(base, `.${pathname}`);
     // Never serve outside the build folder.
     const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
+    const file =
+      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });

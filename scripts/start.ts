@@ -1,8 +1,8 @@
 // `npm start`: the local programme server and the Expo web dev server, side by side.
 import { spawn } from 'node:child_process';
 
-import { startSandbox } from '../sandbox/server';
 import { SANDBOX_CREDENTIALS_TEXT } from '../sandbox/credentials';
+import { startSandbox } from '../sandbox/server';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);

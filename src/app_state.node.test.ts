@@ -17,7 +17,8 @@ class ScriptedStorage implements SecureStorage {
     const count = (this.reads.get(key) ?? 0) + 1;
     this.reads.set(key, count);
     this.calls.push(`read ${key}`);
-    if (this.readFailures.get(key)?.includes(count)) throw new Error(`storage broke holding ${SECRET_RECORD}`);
+    if (this.readFailures.get(key)?.includes(count))
+      throw new Error(`storage broke holding ${SECRET_RECORD}`);
     return this.inner.read(key);
   }
 
@@ -106,26 +107,44 @@ describe('restoring persisted state', () => {
   });
 
   test.each([
-    ['stored text is not JSON', 'not json', undefined, /^Can't decode persisted json\. Error: FormatException: invalid JSON at position \d+\.$/],
-    ['stored text is cut short', SECRET_RECORD, undefined, /^Can't decode persisted json\. Error: FormatException: invalid JSON( at position \d+)?\.$/],
-    ['stored text is empty', '', undefined, /^Can't decode persisted json\. Error: FormatException: invalid JSON( at position \d+)?\.$/],
+    [
+      'stored text is not JSON',
+      'not json',
+      undefined,
+      /^Can't decode persisted json\. Error: FormatException: invalid JSON at position \d+\.$/,
+    ],
+    [
+      'stored text is cut short',
+      SECRET_RECORD,
+      undefined,
+      /^Can't decode persisted json\. Error: FormatException: invalid JSON( at position \d+)?\.$/,
+    ],
+    [
+      'stored text is empty',
+      '',
+      undefined,
+      /^Can't decode persisted json\. Error: FormatException: invalid JSON( at position \d+)?\.$/,
+    ],
     ['second read fails', '{"code":1}', [2], /^Can't decode persisted json\. Error: Error\.$/],
-  ])('%s: prints the decode message without the stored text and keeps the default', async (_name, stored, failing, message) => {
-    const log = captureLog();
-    const storage = new ScriptedStorage();
-    storage.inner.entries.set('ff_Patient', stored);
-    storage.inner.entries.set('ff_Motivations', '["kept"]');
-    if (failing) storage.readFailures.set('ff_Patient', failing);
+  ])(
+    '%s: prints the decode message without the stored text and keeps the default',
+    async (_name, stored, failing, message) => {
+      const log = captureLog();
+      const storage = new ScriptedStorage();
+      storage.inner.entries.set('ff_Patient', stored);
+      storage.inner.entries.set('ff_Motivations', '["kept"]');
+      if (failing) storage.readFailures.set('ff_Patient', failing);
 
-    const state = await startWith(storage);
+      const state = await startWith(storage);
 
-    expect(state.Patient).toBeNull();
-    expect(state.Motivations).toEqual(['kept']);
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(message);
-    expect(log[0]).not.toContain('jwtToken');
-    expect(log[0]).not.toContain('secret');
-  });
+      expect(state.Patient).toBeNull();
+      expect(state.Motivations).toEqual(['kept']);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(message);
+      expect(log[0]).not.toContain('jwtToken');
+      expect(log[0]).not.toContain('secret');
+    },
+  );
 
   test('a stored map without some lists replaces the whole default progress', async () => {
     const storage = new MemorySecureStorage();
@@ -214,18 +233,39 @@ describe('persisted writes', () => {
 
 describe('removals', () => {
   test.each([
-    ['deletePatient', 'ff_Patient', (s: FFAppState) => s.deletePatient(), (s: FFAppState) => s.Patient, { code: 1 }],
-    ['deleteHealthIndicators', 'ff_HealthIndicators', (s: FFAppState) => s.deleteHealthIndicators(), (s: FFAppState) => s.HealthIndicators, { hba1c: [] }],
-    ['deleteMotivations', 'ff_Motivations', (s: FFAppState) => s.deleteMotivations(), (s: FFAppState) => s.Motivations, ['walk']],
-  ])('%s removes the entry and leaves memory as it was', async (_name, key, remove, read, value) => {
-    const storage = new MemorySecureStorage();
-    storage.entries.set(key, JSON.stringify(value));
-    const state = await startWith(storage);
-    remove(state);
-    await state.pendingWrite;
-    expect(storage.entries.has(key)).toBe(false);
-    expect(read(state)).toEqual(value);
-  });
+    [
+      'deletePatient',
+      'ff_Patient',
+      (s: FFAppState) => s.deletePatient(),
+      (s: FFAppState) => s.Patient,
+      { code: 1 },
+    ],
+    [
+      'deleteHealthIndicators',
+      'ff_HealthIndicators',
+      (s: FFAppState) => s.deleteHealthIndicators(),
+      (s: FFAppState) => s.HealthIndicators,
+      { hba1c: [] },
+    ],
+    [
+      'deleteMotivations',
+      'ff_Motivations',
+      (s: FFAppState) => s.deleteMotivations(),
+      (s: FFAppState) => s.Motivations,
+      ['walk'],
+    ],
+  ])(
+    '%s removes the entry and leaves memory as it was',
+    async (_name, key, remove, read, value) => {
+      const storage = new MemorySecureStorage();
+      storage.entries.set(key, JSON.stringify(value));
+      const state = await startWith(storage);
+      remove(state);
+      await state.pendingWrite;
+      expect(storage.entries.has(key)).toBe(false);
+      expect(read(state)).toEqual(value);
+    },
+  );
 
   test('deleteProgress removes the entry and resets memory to four empty lists without storing them', async () => {
     const storage = new MemorySecureStorage();

@@ -3,12 +3,13 @@
 
 import { Mutex } from 'async-mutex';
 
+import { ChangeNotifier } from './loomkit/change_notifier';
 import { debugLog } from './loomkit/debug_log';
 import { decodeJson, encodeJson, type JsonValue } from './loomkit/json';
-import { ChangeNotifier } from './loomkit/change_notifier';
-import type { SecureStorage } from './loomkit/secure_storage';
 import { platformSecureStorage } from './loomkit/platform_secure_storage';
 import { settings } from './settings';
+
+import type { SecureStorage } from './loomkit/secure_storage';
 
 export const DEFAULT_LOGO = 'assets/images/QVLN_logo_dark_undertext.png';
 export const CORVANA_LOGO = 'assets/images/QVLN_Corvana_Logo_REV.png';
@@ -198,7 +199,9 @@ export class FFAppState extends ChangeNotifier {
   private persist(field: PersistedField, value: JsonValue): void {
     const store = this.secureStorage;
     if (store === null) {
-      debugLog(`Persisted write of ${PERSISTED_KEYS[field]} before the store was opened; kept in memory only.`);
+      debugLog(
+        `Persisted write of ${PERSISTED_KEYS[field]} before the store was opened; kept in memory only.`,
+      );
       return;
     }
     this.track(store.setString(PERSISTED_KEYS[field], encodeJson(value)));
@@ -212,7 +215,9 @@ export class FFAppState extends ChangeNotifier {
 
   // Failures are not reported to the writer: the value in memory is set already.
   private track(write: Promise<void>): void {
-    const settled = write.catch((error: unknown) => debugLog(`Secure storage write failed: ${describeError(error)}`));
+    const settled = write.catch((error: unknown) =>
+      debugLog(`Secure storage write failed: ${describeError(error)}`),
+    );
     this.pendingWrite = settled;
   }
 }

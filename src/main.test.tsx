@@ -5,8 +5,11 @@ import { MyApp } from './my_app';
 import { resetLocalFirebase, signInTestPatient } from './test_utils/local_firebase';
 
 // Safe-area insets have no native module under jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 describe('start-up order', () => {
   test('each step finishes before the next, and a failing step does not stop the rest', async () => {

@@ -17,7 +17,10 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   try {
     await run();
   } catch (error) {
-    debugLog(`Start-up step "${name}" failed:`, error instanceof Error ? error.name : 'unknown error');
+    debugLog(
+      `Start-up step "${name}" failed:`,
+      error instanceof Error ? error.name : 'unknown error',
+    );
   }
 }
 

@@ -4,9 +4,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-
 import { FFAppState } from './app_state';
-import { authenticatedUserStream, corvanaQVLNFirebaseUserStream, jwtTokenStream } from './auth/firebase_user_provider';
+import {
+  authenticatedUserStream,
+  corvanaQVLNFirebaseUserStream,
+  jwtTokenStream,
+} from './auth/firebase_user_provider';
 import { DynamicLinksHandler } from './backend/dynamic_links/dynamic_links_handler';
 import { NotificationService } from './backend/push_notifications/notification_service';
 import { debugLog } from './loomkit/debug_log';
@@ -33,8 +36,12 @@ export function MyApp() {
     // Keeps the signed-in user's document followed for the whole run.
     const authUserSubscription = authenticatedUserStream.subscribe(() => {});
     const notificationService = new NotificationService();
-    void notificationService.init().catch((error: unknown) => debugLog('Notification set-up failed:', error));
-    const userSubscription = corvanaQVLNFirebaseUserStream().subscribe((user) => notifier.update(user));
+    void notificationService
+      .init()
+      .catch((error: unknown) => debugLog('Notification set-up failed:', error));
+    const userSubscription = corvanaQVLNFirebaseUserStream().subscribe((user) =>
+      notifier.update(user),
+    );
     // The stream itself keeps the current ID token that API calls send.
     const tokenSubscription = jwtTokenStream.subscribe(() => {});
     const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);

@@ -69,5 +69,8 @@ export const settings = {
   publicWebSiteUrl: value(process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL, 'https://www.example.org'),
 
   /** EXPO_PUBLIC_ASSESSMENT_SERVER_URL: the separate server of the goal-setting form. */
-  assessmentServerUrl: value(process.env.EXPO_PUBLIC_ASSESSMENT_SERVER_URL, 'https://assessment.example.org'),
+  assessmentServerUrl: value(
+    process.env.EXPO_PUBLIC_ASSESSMENT_SERVER_URL,
+    'https://assessment.example.org',
+  ),
 } as const;

@@ -1,12 +1,16 @@
 import { FFAppState } from '../app_state';
+import { getAPIURL, getMotivations, getProgress, refreshPatient } from './actions';
 import { setApiFetch, type ApiFetch } from '../backend/api_requests/api_manager';
 import { initializeFirebaseRemoteConfig } from '../backend/remote_config/remote_config';
 import { registerDialogHost, type AlertOptions, type DialogHost } from '../loomkit/dialogs';
 import { decodeJson, type JsonValue } from '../loomkit/json';
 import { MemorySecureStorage } from '../loomkit/secure_storage';
 import { settings } from '../settings';
-import { loggedEventNames, resetLocalFirebase, signInTestPatient } from '../test_utils/local_firebase';
-import { getAPIURL, getMotivations, getProgress, refreshPatient } from './actions';
+import {
+  loggedEventNames,
+  resetLocalFirebase,
+  signInTestPatient,
+} from '../test_utils/local_firebase';
 
 type Answer = { status: number; body?: string } | 'throws';
 
@@ -15,13 +19,19 @@ const sent: { path: string; body: string }[] = [];
 /** Answers every request with `answer`, recording the path and body text sent. */
 function answerWith(answer: Answer): void {
   const fake: ApiFetch = async (url, init) => {
-    sent.push({ path: new URL(url).pathname, body: new TextDecoder().decode(init.body ?? new Uint8Array()) });
+    sent.push({
+      path: new URL(url).pathname,
+      body: new TextDecoder().decode(init.body ?? new Uint8Array()),
+    });
     if (answer === 'throws') throw new Error('offline');
     const bytes = new TextEncoder().encode(answer.body ?? '');
     return {
       status: answer.status,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
-      arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      },
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
     };
   };
   setApiFetch(fake);
@@ -71,7 +81,11 @@ async function stored(key: string): Promise<JsonValue | undefined> {
 
 describe('getAPIURL', () => {
   test.each([
-    ['a served value is used exactly', { api_base_url: 'api.example.org/v2' }, 'api.example.org/v2'],
+    [
+      'a served value is used exactly',
+      { api_base_url: 'api.example.org/v2' },
+      'api.example.org/v2',
+    ],
     ['no served value falls back to the built-in address', {}, settings.apiBaseUrl],
   ])('%s', async (_name, remoteValues, expected) => {
     resetLocalFirebase({ remoteValues });
@@ -96,26 +110,33 @@ describe('refreshPatient', () => {
     expect(sent[0].body).toContain('77');
     expect(sent[0].body).toContain(idToken);
     const events = loggedEventNames();
-    expect(events.indexOf('RefreshPatient_backend_call')).toBeLessThan(events.indexOf('RefreshPatient_update_app_state'));
+    expect(events.indexOf('RefreshPatient_backend_call')).toBeLessThan(
+      events.indexOf('RefreshPatient_update_app_state'),
+    );
   });
 
   test.each([
     ['status 401', { status: 401, body: '{"error":"expired"}' } as Answer, '401'],
     ['a request that failed', 'throws' as Answer, '-1'],
-  ])('%s shows the error dialog, waits for it, and keeps the record', async (_name, answer, text) => {
-    answerWith(answer);
-    let finished = false;
-    const running = refreshPatient().then(() => (finished = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alerts).toEqual([{ title: 'Error loading patient details', message: text, buttonText: 'Ok' }]);
-    expect(finished).toBe(false);
-    closeAlert!();
-    await running;
-    expect(FFAppState.instance.Patient).toEqual(PATIENT);
-    expect(await stored('ff_Patient')).toEqual(PATIENT);
-    expect(loggedEventNames()).toContain('RefreshPatient_alert_dialog');
-    expect(loggedEventNames()).not.toContain('RefreshPatient_update_app_state');
-  });
+  ])(
+    '%s shows the error dialog, waits for it, and keeps the record',
+    async (_name, answer, text) => {
+      answerWith(answer);
+      let finished = false;
+      const running = refreshPatient().then(() => (finished = true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(alerts).toEqual([
+        { title: 'Error loading patient details', message: text, buttonText: 'Ok' },
+      ]);
+      expect(finished).toBe(false);
+      closeAlert!();
+      await running;
+      expect(FFAppState.instance.Patient).toEqual(PATIENT);
+      expect(await stored('ff_Patient')).toEqual(PATIENT);
+      expect(loggedEventNames()).toContain('RefreshPatient_alert_dialog');
+      expect(loggedEventNames()).not.toContain('RefreshPatient_update_app_state');
+    },
+  );
 
   test('a successful answer without a body keeps the stored record and its credential', async () => {
     answerWith({ status: 200, body: '' });
@@ -127,8 +148,22 @@ describe('refreshPatient', () => {
 });
 
 describe.each([
-  ['getProgress', getProgress, 'Progress', 'ff_Progress', '/tarno/quick_progress/load', 'GetProgress'],
-  ['getMotivations', getMotivations, 'Motivations', 'ff_Motivations', '/tarno/mc/motivations', 'GetMotivations'],
+  [
+    'getProgress',
+    getProgress,
+    'Progress',
+    'ff_Progress',
+    '/tarno/quick_progress/load',
+    'GetProgress',
+  ],
+  [
+    'getMotivations',
+    getMotivations,
+    'Motivations',
+    'ff_Motivations',
+    '/tarno/mc/motivations',
+    'GetMotivations',
+  ],
 ] as const)('%s', (_name, action, field, key, path, eventPrefix) => {
   const previous: JsonValue = [{ date: '2024-03-01', wording: 'keep me' }];
 
@@ -145,11 +180,16 @@ describe.each([
     expect(await stored(key)).toEqual(fresh);
     expect(notifications).toBe(0);
     expect(sent.map((request) => request.path)).toEqual([path]);
-    expect(loggedEventNames()).toEqual(expect.arrayContaining([`${eventPrefix}_backend_call`, `${eventPrefix}_update_app_state`]));
+    expect(loggedEventNames()).toEqual(
+      expect.arrayContaining([`${eventPrefix}_backend_call`, `${eventPrefix}_update_app_state`]),
+    );
   });
 
   test.each([
-    ['a failed status with a JSON body', { status: 500, body: '[{"wording":"server error"}]' } as Answer],
+    [
+      'a failed status with a JSON body',
+      { status: 500, body: '[{"wording":"server error"}]' } as Answer,
+    ],
     ['a successful answer without a body', { status: 200, body: '' } as Answer],
     ['a request that failed', 'throws' as Answer],
   ])('%s leaves the stored value as it was', async (_case, answer) => {

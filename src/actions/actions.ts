@@ -3,15 +3,20 @@
 
 import { FFAppState } from '../app_state';
 import { currentJwtToken } from '../auth/auth_util';
-import { GetMotivationsCall, GetProgressCall, RefreshPatientCall } from '../backend/api_requests/api_calls';
-import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import {
+  GetMotivationsCall,
+  GetProgressCall,
+  RefreshPatientCall,
+} from '../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { getRemoteConfigString } from '../backend/remote_config/remote_config';
-import { showAlert } from '../loomkit/dialogs';
 import { debugLog } from '../loomkit/debug_log';
+import { showAlert } from '../loomkit/dialogs';
 import { textOf } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
 import { settings } from '../settings';
+
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 
 /** Sets the API base address from remote configuration, or the built-in one when that is empty. */
 export async function getAPIURL(): Promise<void> {
@@ -36,7 +41,11 @@ export async function refreshPatient(): Promise<void> {
   });
   if (!response.succeeded) {
     logFirebaseEvent('RefreshPatient_alert_dialog');
-    await showAlert({ title: 'Error loading patient details', message: String(response.statusCode), buttonText: 'Ok' });
+    await showAlert({
+      title: 'Error loading patient details',
+      message: String(response.statusCode),
+      buttonText: 'Ok',
+    });
     return;
   }
   // Without a body the stored record stays: it holds the API credential and every id pages read.

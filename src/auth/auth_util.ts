@@ -1,8 +1,9 @@
 // The global values of the authentication layer. The user stream writes `currentUser`, the token
 // stream writes the ID token; everyone else only reads.
 
-import type { BaseAuthUser } from './base_auth_user_provider';
 import { FirebaseAuthManager } from './firebase_auth_manager';
+
+import type { BaseAuthUser } from './base_auth_user_provider';
 
 let user: BaseAuthUser | null = null;
 let jwtToken: string | null = null;

@@ -1,6 +1,12 @@
-import { registerDialogHost, type SnackBarOptions } from '../loomkit/dialogs';
-import { localFirebase, loggedEventNames, makeUnsignedCustomToken, resetLocalFirebase, storedDocument } from '../test_utils/local_firebase';
 import { authManager } from './auth_util';
+import { registerDialogHost, type SnackBarOptions } from '../loomkit/dialogs';
+import {
+  localFirebase,
+  loggedEventNames,
+  makeUnsignedCustomToken,
+  resetLocalFirebase,
+  storedDocument,
+} from '../test_utils/local_firebase';
 
 let snackBars: string[];
 let hidden: number;
@@ -40,11 +46,36 @@ describe('signInWithJwtToken', () => {
   });
 
   test.each([
-    ['a token Firebase refuses', null, 'not-a-jwt', 'Error: The custom token format is incorrect. Please check the documentation.'],
-    ['a signed token (alg not none)', null, signedLookingToken(), 'Error: The custom token format is incorrect. Please check the documentation.'],
-    ['INVALID_LOGIN_CREDENTIALS', 'INVALID_LOGIN_CREDENTIALS', '', 'Error: The supplied auth credential is incorrect, malformed or has expired'],
-    ['the SDK form auth/invalid-credential', 'auth/invalid-credential', '', 'Error: The supplied auth credential is incorrect, malformed or has expired'],
-    ['email-already-in-use', 'auth/email-already-in-use', '', 'Error: The email is already in use by a different account'],
+    [
+      'a token Firebase refuses',
+      null,
+      'not-a-jwt',
+      'Error: The custom token format is incorrect. Please check the documentation.',
+    ],
+    [
+      'a signed token (alg not none)',
+      null,
+      signedLookingToken(),
+      'Error: The custom token format is incorrect. Please check the documentation.',
+    ],
+    [
+      'INVALID_LOGIN_CREDENTIALS',
+      'INVALID_LOGIN_CREDENTIALS',
+      '',
+      'Error: The supplied auth credential is incorrect, malformed or has expired',
+    ],
+    [
+      'the SDK form auth/invalid-credential',
+      'auth/invalid-credential',
+      '',
+      'Error: The supplied auth credential is incorrect, malformed or has expired',
+    ],
+    [
+      'email-already-in-use',
+      'auth/email-already-in-use',
+      '',
+      'Error: The email is already in use by a different account',
+    ],
     ['any other code', 'auth/network-request-failed', '', 'Error: A network error has occurred.'],
   ])('%s: snack bar, null, no event, no document', async (_label, code, token, message) => {
     if (code !== null) localFirebase().auth.failNextSignIn(code, 'A network error has occurred.');
@@ -58,7 +89,9 @@ describe('signInWithJwtToken', () => {
 
   test('a failing user document is not an auth error: it reaches the caller', async () => {
     localFirebase().firestore.failWith(new Error('unavailable'));
-    await expect(authManager.signInWithJwtToken(makeUnsignedCustomToken('p-3'))).rejects.toThrow('unavailable');
+    await expect(authManager.signInWithJwtToken(makeUnsignedCustomToken('p-3'))).rejects.toThrow(
+      'unavailable',
+    );
     expect(snackBars).toEqual([]);
   });
 });

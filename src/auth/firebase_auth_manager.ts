@@ -1,12 +1,13 @@
 // Custom-token sign-in and sign-out.
 
-import { logFirebaseAuthEvent, logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { FirebaseAuthError, type FirebaseUser } from '../backend/firebase/firebase_types';
+import { CorvanaQVLNFirebaseUser } from './firebase_user_provider';
 import { firebaseServices } from '../backend/firebase/firebase_services';
+import { FirebaseAuthError, type FirebaseUser } from '../backend/firebase/firebase_types';
+import { logFirebaseAuthEvent, logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { maybeCreateUser } from '../backend/schema/user_record';
 import { hideCurrentSnackBar, showSnackBar } from '../loomkit/dialogs';
+
 import type { BaseAuthUser } from './base_auth_user_provider';
-import { CorvanaQVLNFirebaseUser } from './firebase_user_provider';
 
 /** The Firebase custom-token sign-in on the default app. */
 export function jwtTokenSignIn(jwtToken: string): Promise<FirebaseUser> {
@@ -16,8 +17,13 @@ export function jwtTokenSignIn(jwtToken: string): Promise<FirebaseUser> {
 /** The message shown for a refused sign-in. SDK codes carry an "auth/" prefix; both forms match. */
 export function authErrorMessage(error: FirebaseAuthError): string {
   const code = error.code.replace(/^auth\//, '');
-  if (code === 'email-already-in-use') return 'Error: The email is already in use by a different account';
-  if (code === 'INVALID_LOGIN_CREDENTIALS' || code === 'invalid-login-credentials' || code === 'invalid-credential') {
+  if (code === 'email-already-in-use')
+    return 'Error: The email is already in use by a different account';
+  if (
+    code === 'INVALID_LOGIN_CREDENTIALS' ||
+    code === 'invalid-login-credentials' ||
+    code === 'invalid-credential'
+  ) {
     return 'Error: The supplied auth credential is incorrect, malformed or has expired';
   }
   return `Error: ${error.message}`;
@@ -38,7 +44,9 @@ export class FirebaseAuthManager {
     await firebaseServices().auth.signOut();
   }
 
-  private async signInOrCreateAccount(signIn: () => Promise<FirebaseUser>): Promise<BaseAuthUser | null> {
+  private async signInOrCreateAccount(
+    signIn: () => Promise<FirebaseUser>,
+  ): Promise<BaseAuthUser | null> {
     try {
       const user = await signIn();
       logFirebaseAuthEvent(user);

@@ -1,12 +1,19 @@
-import type { Subscription } from 'rxjs';
-
-import { FirestoreTimestamp } from '../backend/firebase/firebase_types';
-import { MemoryPersistence, makeUnsignedCustomToken } from '../backend/firebase/local/local_services';
-import { localFirebase, resetLocalFirebase } from '../test_utils/local_firebase';
 import { currentJwtToken, currentUserUid, loggedIn } from './auth_util';
+import {
+  authenticatedUserStream,
+  corvanaQVLNFirebaseUserStream,
+  jwtTokenStream,
+} from './firebase_user_provider';
+import { FirestoreTimestamp } from '../backend/firebase/firebase_types';
+import {
+  MemoryPersistence,
+  makeUnsignedCustomToken,
+} from '../backend/firebase/local/local_services';
+import { localFirebase, resetLocalFirebase } from '../test_utils/local_firebase';
+
 import type { BaseAuthUser } from './base_auth_user_provider';
-import { authenticatedUserStream, corvanaQVLNFirebaseUserStream, jwtTokenStream } from './firebase_user_provider';
 import type { UserRecord } from '../backend/schema/user_record';
+import type { Subscription } from 'rxjs';
 
 let subscriptions: Subscription[] = [];
 
@@ -48,7 +55,9 @@ describe('corvanaQVLNFirebaseUserStream', () => {
 
   test('a user restored after a reload is emitted at once', async () => {
     const persistence = new MemoryPersistence();
-    await resetLocalFirebase({ persistence }).auth.signInWithCustomToken(makeUnsignedCustomToken('p-1'));
+    await resetLocalFirebase({ persistence }).auth.signInWithCustomToken(
+      makeUnsignedCustomToken('p-1'),
+    );
     resetLocalFirebase({ persistence }); // the app reloads
     const seen = follow();
     await jest.advanceTimersByTimeAsync(0);
@@ -118,7 +127,10 @@ describe('authenticatedUserStream', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(records).toHaveLength(1); // no document yet
     await local.firestore.setDocument('User/p-5', { uid: 'p-5', email: 42 });
-    await local.firestore.setDocument('User/p-5', { uid: 'p-5', created_time: new FirestoreTimestamp(10, 0) });
+    await local.firestore.setDocument('User/p-5', {
+      uid: 'p-5',
+      created_time: new FirestoreTimestamp(10, 0),
+    });
     await jest.advanceTimersByTimeAsync(0);
     expect(records).toHaveLength(2);
     expect(records[1]?.uid).toBe('p-5');

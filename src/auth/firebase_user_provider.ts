@@ -1,14 +1,29 @@
 // The Firebase user and the three streams the root component follows.
 
-import { Observable, EMPTY, catchError, concatMap, debounce, defer, from, map, of, share, switchMap, tap, timer } from 'rxjs';
+import {
+  Observable,
+  EMPTY,
+  catchError,
+  concatMap,
+  debounce,
+  defer,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
 
+import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_util';
+import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
 import { recordUserId } from '../backend/crashlytics/crashlytics';
-import type { FirebaseUser } from '../backend/firebase/firebase_types';
 import { firebaseServices } from '../backend/firebase/firebase_services';
 import { UserRecord } from '../backend/schema/user_record';
 import { debugLog } from '../loomkit/debug_log';
-import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_util';
-import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
+
+import type { FirebaseUser } from '../backend/firebase/firebase_types';
 
 export class CorvanaQVLNFirebaseUser extends BaseAuthUser {
   constructor(readonly user: FirebaseUser | null) {
@@ -92,7 +107,9 @@ export const authenticatedUserStream: Observable<UserRecord | null> = authStateC
   switchMap((uid) =>
     uid === ''
       ? of(null)
-      : UserRecord.getDocumentSkippingBad(UserRecord.collection().doc(uid)).pipe(catchError(() => EMPTY)),
+      : UserRecord.getDocumentSkippingBad(UserRecord.collection().doc(uid)).pipe(
+          catchError(() => EMPTY),
+        ),
   ),
   share(),
 );

@@ -1,4 +1,3 @@
-import { decodeJson, type JsonValue } from '../loomkit/json';
 import {
   needsFirstConsult,
   needsSecondConsult,
@@ -16,6 +15,7 @@ import {
   requiresQSteer,
   showsWeighInReminder,
 } from './patient_record';
+import { decodeJson, type JsonValue } from '../loomkit/json';
 
 const record = decodeJson(`{
   "jwtToken": "jwt-1", "firebase_token": "fb-1", "program_instance": 17, "code": 1234,

@@ -3,7 +3,16 @@
 // on Android and in the browser (react-native-web has no adjustsFontSizeToFit).
 
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export const MIN_FONT_SIZE = 12;
 
@@ -18,13 +27,25 @@ export type AutoSizeTextProps = {
 };
 
 /** The next size to try: the proportional estimate, at least one step down, never below the minimum. */
-export function nextFontSize(size: number, textWidth: number, boxWidth: number, minFontSize: number): number {
+export function nextFontSize(
+  size: number,
+  textWidth: number,
+  boxWidth: number,
+  minFontSize: number,
+): number {
   if (textWidth <= boxWidth + 0.5 || size <= minFontSize) return size;
   const estimate = Math.floor((size * boxWidth) / textWidth);
   return Math.max(minFontSize, Math.min(size - 1, estimate));
 }
 
-export function AutoSizeText({ text, style, minFontSize = MIN_FONT_SIZE, onNaturalWidth, containerStyle, testID }: AutoSizeTextProps) {
+export function AutoSizeText({
+  text,
+  style,
+  minFontSize = MIN_FONT_SIZE,
+  onNaturalWidth,
+  containerStyle,
+  testID,
+}: AutoSizeTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const baseSize = flat.fontSize ?? 14;
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
@@ -44,16 +65,34 @@ export function AutoSizeText({ text, style, minFontSize = MIN_FONT_SIZE, onNatur
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox}>
-      <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: size }]}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[style, { fontSize: size }]}
+      >
         {text}
       </Text>
       {/* Unconstrained copies that report the text's one-line width at the base and the current size. */}
-      <View style={styles.measurer} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text key={`base-${key}`} style={[style, styles.nowrap, { fontSize: baseSize }]} onLayout={onMeasured(baseSize)}>
+      <View
+        style={styles.measurer}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text
+          key={`base-${key}`}
+          style={[style, styles.nowrap, { fontSize: baseSize }]}
+          onLayout={onMeasured(baseSize)}
+        >
           {text}
         </Text>
         {size !== baseSize ? (
-          <Text key={`size-${key}-${size}`} style={[style, styles.nowrap, { fontSize: size }]} onLayout={onMeasured(size)}>
+          <Text
+            key={`size-${key}-${size}`}
+            style={[style, styles.nowrap, { fontSize: size }]}
+            onLayout={onMeasured(size)}
+          >
             {text}
           </Text>
         ) : null}
@@ -64,7 +103,17 @@ export function AutoSizeText({ text, style, minFontSize = MIN_FONT_SIZE, onNatur
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1, minWidth: 0, justifyContent: 'center' },
-  measurer: { position: 'absolute', left: 0, top: 0, width: 100000, flexDirection: 'column', alignItems: 'flex-start', opacity: 0 },
+  measurer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 100000,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
   // The browser must not wrap the measuring copy; the phone lays it out on one line anyway.
-  nowrap: (Platform.OS === 'web' ? { flexShrink: 0, whiteSpace: 'nowrap' } : { flexShrink: 0 }) as TextStyle,
+  nowrap: (Platform.OS === 'web'
+    ? { flexShrink: 0, whiteSpace: 'nowrap' }
+    : { flexShrink: 0 }) as TextStyle,
 });

@@ -1,8 +1,25 @@
 // The app's one text button: runs its asynchronous handler behind a busy guard, shows a spinner
 // in the label's place (keeping the label's width) while it runs, and fits its label on one line.
 
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
 
@@ -34,7 +51,12 @@ export type FFButtonWidgetProps = {
 };
 
 function insets(value: EdgeInsets | undefined): ViewStyle {
-  return { paddingTop: value?.top ?? 0, paddingBottom: value?.bottom ?? 0, paddingStart: value?.start ?? 0, paddingEnd: value?.end ?? 0 };
+  return {
+    paddingTop: value?.top ?? 0,
+    paddingBottom: value?.bottom ?? 0,
+    paddingStart: value?.start ?? 0,
+    paddingEnd: value?.end ?? 0,
+  };
 }
 
 function widthOf(width: number | undefined): DimensionValue | undefined {
@@ -46,14 +68,19 @@ function widthOf(width: number | undefined): DimensionValue | undefined {
 export function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   if (Platform.OS === 'android') return { elevation };
-  return { boxShadow: `0px ${Math.round(elevation / 2)}px ${elevation * 1.5}px rgba(0, 0, 0, 0.24)` } as ViewStyle;
+  return {
+    boxShadow: `0px ${Math.round(elevation / 2)}px ${elevation * 1.5}px rgba(0, 0, 0, 0.24)`,
+  } as ViewStyle;
 }
 
 /**
  * The busy guard of the app's buttons: a tap while the handler runs does nothing; when it ends
  * (also by an error, which then goes on to the caller) the busy flag clears while still mounted.
  */
-export function useGuardedTap(onPressed: () => Promise<void> | void): { loading: boolean; tap: () => Promise<void> } {
+export function useGuardedTap(onPressed: () => Promise<void> | void): {
+  loading: boolean;
+  tap: () => Promise<void>;
+} {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -77,7 +104,14 @@ export function useGuardedTap(onPressed: () => Promise<void> | void): { loading:
   return { loading, tap };
 }
 
-export function FFButtonWidget({ text: label, icon, onPressed, options, showLoadingIndicator = true, testID }: FFButtonWidgetProps) {
+export function FFButtonWidget({
+  text: label,
+  icon,
+  onPressed,
+  options,
+  showLoadingIndicator = true,
+  testID,
+}: FFButtonWidgetProps) {
   const guarded = useGuardedTap(onPressed);
   const loading = showLoadingIndicator && guarded.loading;
   const [labelWidth, setLabelWidth] = useState<number | null>(null);
@@ -94,12 +128,22 @@ export function FFButtonWidget({ text: label, icon, onPressed, options, showLoad
     borderWidth: options.borderSide?.width ?? 0,
     borderColor: options.borderSide?.color ?? 'transparent',
   };
-  const coloredIcon = icon && isValidElement<{ color?: string }>(icon) ? cloneElement(icon, { color: icon.props.color ?? foreground }) : icon;
+  const coloredIcon =
+    icon && isValidElement<{ color?: string }>(icon)
+      ? cloneElement(icon, { color: icon.props.color ?? foreground })
+      : icon;
 
   if (icon && text === null && !loading) {
     return (
-      <View testID={testID} style={[{ height: options.height, width: widthOf(options.width) }, shape, styles.iconOnly]}>
-        <Pressable accessibilityRole="button" onPress={onPress} style={[styles.fill, insets(options.iconPadding)]}>
+      <View
+        testID={testID}
+        style={[{ height: options.height, width: widthOf(options.width) }, shape, styles.iconOnly]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.fill, insets(options.iconPadding)]}
+        >
           {coloredIcon}
         </Pressable>
       </View>
@@ -107,8 +151,18 @@ export function FFButtonWidget({ text: label, icon, onPressed, options, showLoad
   }
 
   const child = loading ? (
-    <View style={[styles.spinnerBox, options.width === undefined && labelWidth !== null ? { width: labelWidth } : null]}>
-      <ActivityIndicator testID={testID ? `${testID}_spinner` : undefined} size={23} color={foreground} style={styles.spinner} />
+    <View
+      style={[
+        styles.spinnerBox,
+        options.width === undefined && labelWidth !== null ? { width: labelWidth } : null,
+      ]}
+    >
+      <ActivityIndicator
+        testID={testID ? `${testID}_spinner` : undefined}
+        size={23}
+        color={foreground}
+        style={styles.spinner}
+      />
     </View>
   ) : (
     <AutoSizeText
@@ -142,7 +196,13 @@ export function FFButtonWidget({ text: label, icon, onPressed, options, showLoad
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    overflow: 'hidden',
+  },
   iconOnly: { overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },

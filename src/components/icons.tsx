@@ -6,11 +6,13 @@
 
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export type IconFamily = 'FontAwesomeRegular' | 'FontAwesomeLight' | 'FontAwesomeSolid' | 'FontAwesomeThin' | 'Icomoon';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IconFamily =
+  'FontAwesomeRegular' | 'FontAwesomeLight' | 'FontAwesomeSolid' | 'FontAwesomeThin' | 'Icomoon';
 
 type Glyph =
   | { set: 'fa6'; name: ComponentProps<typeof FontAwesome6>['name']; style: 'regular' | 'solid' }
@@ -18,7 +20,10 @@ type Glyph =
   | { set: 'svg'; draw: 'waist' };
 
 const fa = (name: string, style: 'regular' | 'solid'): Glyph => ({ set: 'fa6', name, style });
-const material = (name: ComponentProps<typeof MaterialIcons>['name']): Glyph => ({ set: 'material', name });
+const material = (name: ComponentProps<typeof MaterialIcons>['name']): Glyph => ({
+  set: 'material',
+  name,
+});
 
 // By code point; the same code point means the same glyph in every Font Awesome style.
 const GLYPHS: Record<number, Glyph> = {
@@ -83,7 +88,14 @@ export type LoomkitIconProps = {
 };
 
 /** An icon named by family and code point. An unknown glyph draws an empty square of its size. */
-export function LoomkitIcon({ family, code, size = 24, color = '#000000', testID, style }: LoomkitIconProps) {
+export function LoomkitIcon({
+  family,
+  code,
+  size = 24,
+  color = '#000000',
+  testID,
+  style,
+}: LoomkitIconProps) {
   const glyph = glyphFor(family, code);
   const label = `${family} U+${code.toString(16).toUpperCase()}`;
   if (glyph === null) {
@@ -91,21 +103,60 @@ export function LoomkitIcon({ family, code, size = 24, color = '#000000', testID
   }
   if (glyph.set === 'fa6') {
     const styleProp = glyph.style === 'solid' ? { solid: true } : { regular: true };
-    return <FontAwesome6 testID={testID} accessibilityLabel={label} name={glyph.name} size={size} color={color} style={style} {...styleProp} />;
+    return (
+      <FontAwesome6
+        testID={testID}
+        accessibilityLabel={label}
+        name={glyph.name}
+        size={size}
+        color={color}
+        style={style}
+        {...styleProp}
+      />
+    );
   }
   if (glyph.set === 'material') {
-    return <MaterialIcons testID={testID} accessibilityLabel={label} name={glyph.name} size={size} color={color} style={style} />;
+    return (
+      <MaterialIcons
+        testID={testID}
+        accessibilityLabel={label}
+        name={glyph.name}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
   }
   return <WaistGlyph testID={testID} label={label} size={size} color={color} />;
 }
 
 // A waist: a tape measure around a body's middle.
-function WaistGlyph({ testID, label, size, color }: { testID?: string; label: string; size: number; color: string }) {
+function WaistGlyph({
+  testID,
+  label,
+  size,
+  color,
+}: {
+  testID?: string;
+  label: string;
+  size: number;
+  color: string;
+}) {
   return (
     <Svg testID={testID} accessibilityLabel={label} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 2c0 4 1.5 6 1.5 10S7 18 7 22M17 2c0 4-1.5 6-1.5 10S17 18 17 22" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M7 2c0 4 1.5 6 1.5 10S7 18 7 22M17 2c0 4-1.5 6-1.5 10S17 18 17 22"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Rect x={3} y={10.2} width={18} height={3.6} rx={1} fill={color} />
-      <Path d="M6 10.2v1.6M9 10.2v1.6M12 10.2v2.2M15 10.2v1.6M18 10.2v1.6" stroke="#FFFFFF" strokeWidth={0.8} />
+      <Path
+        d="M6 10.2v1.6M9 10.2v1.6M12 10.2v2.2M15 10.2v1.6M18 10.2v1.6"
+        stroke="#FFFFFF"
+        strokeWidth={0.8}
+      />
     </Svg>
   );
 }

@@ -4,10 +4,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { FormFieldController } from '../loomkit/form_field_controller';
-import { useListenable } from '../loomkit/use_listenable';
 import { elevationStyle } from './ff_button_widget';
 import { plainTap } from './our_header_widget';
+import { useListenable } from '../loomkit/use_listenable';
+
+import type { FormFieldController } from '../loomkit/form_field_controller';
 
 export type ChipData = { label: string; iconData?: ReactNode };
 
@@ -31,7 +32,17 @@ export type LoomkitChoiceChipsProps = {
   testID?: string;
 };
 
-export function LoomkitChoiceChips({ options, onChanged, controller, selectedChipStyle, unselectedChipStyle, initialized, chipSpacing = 6, rowSpacing = 6, testID }: LoomkitChoiceChipsProps) {
+export function LoomkitChoiceChips({
+  options,
+  onChanged,
+  controller,
+  selectedChipStyle,
+  unselectedChipStyle,
+  initialized,
+  chipSpacing = 6,
+  rowSpacing = 6,
+  testID,
+}: LoomkitChoiceChipsProps) {
   useListenable(controller);
   const selectedValues = controller.value ?? [];
   const [initialValues] = useState(() => [...selectedValues]);
@@ -64,7 +75,12 @@ export function LoomkitChoiceChips({ options, onChanged, controller, selectedChi
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
             onPress={() => toggle(option.label)}
-            style={[styles.chip, plainTap, elevationStyle(chipStyle.elevation), { backgroundColor: chipStyle.backgroundColor, borderRadius: chipStyle.borderRadius }]}
+            style={[
+              styles.chip,
+              plainTap,
+              elevationStyle(chipStyle.elevation),
+              { backgroundColor: chipStyle.backgroundColor, borderRadius: chipStyle.borderRadius },
+            ]}
           >
             {option.iconData ?? null}
             <Text style={chipStyle.textStyle}>{option.label}</Text>
@@ -77,7 +93,14 @@ export function LoomkitChoiceChips({ options, onChanged, controller, selectedChi
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, borderWidth: 0, borderColor: 'transparent' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 0,
+    borderColor: 'transparent',
+  },
 });
 
 // Outside the component: the controller is the page's, and setting it is how the page hears.

@@ -4,13 +4,24 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import type { FormFieldController } from '../loomkit/form_field_controller';
-import { textOf, type JsonValue } from '../loomkit/json';
-import { useLoomkitTheme } from '../loomkit/theme';
 import { elevationStyle } from './ff_button_widget';
 import { plainTap } from './our_header_widget';
+import { textOf, type JsonValue } from '../loomkit/json';
+import { useLoomkitTheme } from '../loomkit/theme';
+
+import type { FormFieldController } from '../loomkit/form_field_controller';
 
 export const DROP_DOWN_HINT = 'Please select...';
 
@@ -31,18 +42,37 @@ export type LoomkitDropDownProps<T> = {
 
 function optionText(option: unknown): string {
   if (typeof option === 'string') return option;
-  if (typeof option === 'number' || typeof option === 'boolean' || option === null) return String(option);
+  if (typeof option === 'number' || typeof option === 'boolean' || option === null)
+    return String(option);
   return textOf(option as JsonValue);
 }
 
 /** The label of each option: its entry in `optionLabels` when there is one, else its own text. */
-export function labelOf<T>(options: readonly T[], optionLabels: readonly string[] | undefined, option: T): string {
+export function labelOf<T>(
+  options: readonly T[],
+  optionLabels: readonly string[] | undefined,
+  option: T,
+): string {
   const index = options.indexOf(option);
   if (index < 0) return '';
-  return optionLabels !== undefined && optionLabels.length > index ? optionLabels[index]! : optionText(option);
+  return optionLabels !== undefined && optionLabels.length > index
+    ? optionLabels[index]!
+    : optionText(option);
 }
 
-export function LoomkitDropDown<T>({ controller, options, optionLabels, onChanged, width, height = 50, fillColor, textStyle, borderColor, icon, testID }: LoomkitDropDownProps<T>) {
+export function LoomkitDropDown<T>({
+  controller,
+  options,
+  optionLabels,
+  onChanged,
+  width,
+  height = 50,
+  fillColor,
+  textStyle,
+  borderColor,
+  icon,
+  testID,
+}: LoomkitDropDownProps<T>) {
   const theme = useLoomkitTheme();
   const [open, setOpen] = useState<{ x: number; y: number; width: number } | null>(null);
   const box = useRef<View>(null);
@@ -60,13 +90,16 @@ export function LoomkitDropDown<T>({ controller, options, optionLabels, onChange
   }, [controller]);
 
   const style = textStyle ?? [theme.typography.bodyMedium, { letterSpacing: 0 }];
-  const current = controller.value !== null && options.includes(controller.value) ? controller.value : null;
+  const current =
+    controller.value !== null && options.includes(controller.value) ? controller.value : null;
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : width;
 
   // Opens at once below the box as last laid out, then moves to the box's measured place.
   const openMenu = () => {
     setOpen({ x: 0, y: height, width: typeof boxWidth === 'number' ? boxWidth : 0 });
-    box.current?.measureInWindow((x, y, w, h) => setOpen((shown) => (shown === null ? null : { x, y: y + h, width: w })));
+    box.current?.measureInWindow((x, y, w, h) =>
+      setOpen((shown) => (shown === null ? null : { x, y: y + h, width: w })),
+    );
   };
   const choose = (option: T) => {
     setOpen(null);
@@ -84,28 +117,59 @@ export function LoomkitDropDown<T>({ controller, options, optionLabels, onChange
         style={[
           styles.box,
           plainTap,
-          { width: boxWidth, height, backgroundColor: fillColor ?? theme.secondaryBackground, borderColor: borderColor ?? theme.alternate },
+          {
+            width: boxWidth,
+            height,
+            backgroundColor: fillColor ?? theme.secondaryBackground,
+            borderColor: borderColor ?? theme.alternate,
+          },
         ]}
       >
-        <Text testID={testID ? `${testID}_value` : undefined} numberOfLines={1} style={[style, styles.valueText]}>
+        <Text
+          testID={testID ? `${testID}_value` : undefined}
+          numberOfLines={1}
+          style={[style, styles.valueText]}
+        >
           {current === null ? DROP_DOWN_HINT : labelOf(options, optionLabels, current)}
         </Text>
         {icon ?? <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
       </Pressable>
-      <Modal transparent visible={open !== null} animationType="none" onRequestClose={() => setOpen(null)}>
-        <Pressable testID={testID ? `${testID}_scrim` : undefined} accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(null)} />
+      <Modal
+        transparent
+        visible={open !== null}
+        animationType="none"
+        onRequestClose={() => setOpen(null)}
+      >
+        <Pressable
+          testID={testID ? `${testID}_scrim` : undefined}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(null)}
+        />
         {open !== null ? (
           <View
             testID={testID ? `${testID}_menu` : undefined}
             style={[
               styles.menu,
               elevationStyle(2),
-              { left: open.x, top: open.y, width: open.width, maxHeight: Math.max(48 * 3, windowHeight - open.y - 8), backgroundColor: fillColor ?? theme.secondaryBackground },
+              {
+                left: open.x,
+                top: open.y,
+                width: open.width,
+                maxHeight: Math.max(48 * 3, windowHeight - open.y - 8),
+                backgroundColor: fillColor ?? theme.secondaryBackground,
+              },
             ]}
           >
             <ScrollView>
               {options.map((option, index) => (
-                <Pressable key={index} testID={testID ? `${testID}_option_${index}` : undefined} accessibilityRole="menuitem" onPress={() => choose(option)} style={[styles.item, plainTap]}>
+                <Pressable
+                  key={index}
+                  testID={testID ? `${testID}_option_${index}` : undefined}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(option)}
+                  style={[styles.item, plainTap]}
+                >
                   <Text numberOfLines={1} style={style}>
                     {labelOf(options, optionLabels, option)}
                   </Text>
@@ -120,7 +184,16 @@ export function LoomkitDropDown<T>({ controller, options, optionLabels, onChange
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16, paddingTop: 4, paddingBottom: 4 },
+  box: {
+    borderWidth: 2,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 16,
+    paddingTop: 4,
+    paddingBottom: 4,
+  },
   valueText: { flex: 1, textAlign: 'left' },
   menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
   item: { height: 48, justifyContent: 'center', paddingStart: 16, paddingEnd: 16 },

@@ -20,7 +20,16 @@ export type LoomkitIconButtonProps = {
 
 export const ICON_BUTTON_RADIUS = 20;
 
-export function LoomkitIconButton({ icon, onPressed, buttonSize, borderColor, borderWidth, fillColor, testID, accessibilityLabel }: LoomkitIconButtonProps) {
+export function LoomkitIconButton({
+  icon,
+  onPressed,
+  buttonSize,
+  borderColor,
+  borderWidth,
+  fillColor,
+  testID,
+  accessibilityLabel,
+}: LoomkitIconButtonProps) {
   const { tap } = useGuardedTap(onPressed);
   // The icon is drawn in its own colour at every build, so a changed colour shows.
   const shown = isValidElement(icon) ? cloneElement(icon, { color: icon.props.color }) : icon;
@@ -33,7 +42,13 @@ export function LoomkitIconButton({ icon, onPressed, buttonSize, borderColor, bo
       style={[
         styles.square,
         plainTap,
-        { width: buttonSize, height: buttonSize, borderColor, borderWidth, backgroundColor: fillColor ?? 'transparent' },
+        {
+          width: buttonSize,
+          height: buttonSize,
+          borderColor,
+          borderWidth,
+          backgroundColor: fillColor ?? 'transparent',
+        },
       ]}
     >
       {shown}

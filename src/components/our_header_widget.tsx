@@ -4,18 +4,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LoomkitIcon } from './icons';
+import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../loomkit/app_state_context';
+import { logoImage } from '../loomkit/images';
 import { textOf } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
 import { pushNamed } from '../loomkit/nav/nav';
 import { useLoomkitTheme } from '../loomkit/theme';
-import { logoImage } from '../loomkit/images';
-import { LoomkitIcon } from './icons';
-import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 
 // Tappable areas show no highlight, hover or focus colour.
-export const plainTap: ViewStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none', cursor: 'pointer' } as unknown as ViewStyle) : {};
+export const plainTap: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', cursor: 'pointer' } as unknown as ViewStyle)
+    : {};
 
 export function OurHeaderWidget() {
   const appState = useFFAppState();
@@ -39,7 +42,12 @@ export function OurHeaderWidget() {
               pushNamed('EditDetails');
             }}
           >
-            <Image testID="OurHeaderHeadshot" source={{ uri: textOf(headshot) }} resizeMode="cover" style={styles.avatar} />
+            <Image
+              testID="OurHeaderHeadshot"
+              source={{ uri: textOf(headshot) }}
+              resizeMode="cover"
+              style={styles.avatar}
+            />
           </Pressable>
         ) : (
           <Pressable
@@ -58,7 +66,13 @@ export function OurHeaderWidget() {
         )}
       </View>
       <View style={styles.logoBox}>
-        <Image testID="OurHeaderLogo" accessibilityLabel={appState.programLogo} source={logoImage(appState.programLogo)} resizeMode="contain" style={styles.logo} />
+        <Image
+          testID="OurHeaderLogo"
+          accessibilityLabel={appState.programLogo}
+          source={logoImage(appState.programLogo)}
+          resizeMode="contain"
+          style={styles.logo}
+        />
       </View>
       <Pressable
         testID="OurHeaderMessages"
@@ -72,7 +86,12 @@ export function OurHeaderWidget() {
         }}
       >
         <View style={styles.messagesIcon}>
-          <LoomkitIcon family="FontAwesomeLight" code={0xf4a6} size={38} color={theme.primaryBackground} />
+          <LoomkitIcon
+            family="FontAwesomeLight"
+            code={0xf4a6}
+            size={38}
+            color={theme.primaryBackground}
+          />
         </View>
         <MaterialIcons name="circle" size={18} color={theme.pomegranate} style={styles.dot} />
       </Pressable>
@@ -81,12 +100,25 @@ export function OurHeaderWidget() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    height: 70,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   start: { marginStart: 20 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   logoBox: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 50, width: '100%' },
   messages: { width: 40, height: 40, marginEnd: 20 },
-  messagesIcon: { position: 'absolute', left: 0, bottom: 0, top: 2, right: 2, justifyContent: 'flex-end' },
+  messagesIcon: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    top: 2,
+    right: 2,
+    justifyContent: 'flex-end',
+  },
   dot: { position: 'absolute', top: 0, right: 0 },
 });

@@ -4,13 +4,13 @@
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FFAppState } from '../app_state';
+import { LoomkitIcon, type IconFamily } from './icons';
+import { plainTap } from './our_header_widget';
+import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../loomkit/app_state_context';
 import { pushNamed, safePop, TRANSITION_INFO_KEY, TransitionInfo } from '../loomkit/nav/nav';
 import { useLoomkitTheme } from '../loomkit/theme';
-import { LoomkitIcon, type IconFamily } from './icons';
-import { plainTap } from './our_header_widget';
-import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 
 type Item = {
   label: string;
@@ -22,9 +22,27 @@ type Item = {
 
 export const NAV_BAR_ITEMS: readonly Item[] = [
   { label: 'Home', family: 'FontAwesomeLight', code: 0xf015, key: 'home', testID: 'NavBarHome' },
-  { label: 'Resources', family: 'FontAwesomeLight', code: 0xf5db, key: 'resources', testID: 'NavBarResources' },
-  { label: 'Tracking', family: 'FontAwesomeLight', code: 0xf64d, key: 'tracking', testID: 'NavBarTracking' },
-  { label: 'Support', family: 'FontAwesomeLight', code: 0xf82d, key: 'support', testID: 'NavBarSupport' },
+  {
+    label: 'Resources',
+    family: 'FontAwesomeLight',
+    code: 0xf5db,
+    key: 'resources',
+    testID: 'NavBarResources',
+  },
+  {
+    label: 'Tracking',
+    family: 'FontAwesomeLight',
+    code: 0xf64d,
+    key: 'tracking',
+    testID: 'NavBarTracking',
+  },
+  {
+    label: 'Support',
+    family: 'FontAwesomeLight',
+    code: 0xf82d,
+    key: 'support',
+    testID: 'NavBarSupport',
+  },
   { label: 'More', family: 'FontAwesomeRegular', code: 0xf141, key: null, testID: 'NavBarMore' },
 ];
 
@@ -84,7 +102,13 @@ export function OurNavBarWidget() {
 
   return (
     <View testID="OurNavBar" style={styles.surface}>
-      <View style={[styles.bar, upwardShadow, { backgroundColor: theme.secondaryBackground, borderColor: theme.secondaryBackground }]}>
+      <View
+        style={[
+          styles.bar,
+          upwardShadow,
+          { backgroundColor: theme.secondaryBackground, borderColor: theme.secondaryBackground },
+        ]}
+      >
         {NAV_BAR_ITEMS.map((item) => {
           const selected = item.key !== null && appState.selectedNavTab === item.key;
           const color = selected ? theme.azure : theme.cadetGray;
@@ -99,7 +123,9 @@ export function OurNavBarWidget() {
               onPress={() => TAPS[item.label]!(rebuild)}
             >
               <LoomkitIcon family={item.family} code={item.code} size={20} color={color} />
-              <Text style={[theme.typography.titleMedium, styles.label, { color }]}>{item.label}</Text>
+              <Text style={[theme.typography.titleMedium, styles.label, { color }]}>
+                {item.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -109,7 +135,10 @@ export function OurNavBarWidget() {
 }
 
 // Elevation 10: the bar casts its shadow upwards onto the page.
-const upwardShadow: ViewStyle = Platform.OS === 'android' ? { elevation: 10 } : ({ boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.2)' } as ViewStyle);
+const upwardShadow: ViewStyle =
+  Platform.OS === 'android'
+    ? { elevation: 10 }
+    : ({ boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.2)' } as ViewStyle);
 
 const styles = StyleSheet.create({
   surface: { width: '100%', backgroundColor: 'transparent' },

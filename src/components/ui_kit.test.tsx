@@ -2,11 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FFAppState } from '../app_state';
-import { FormFieldController } from '../loomkit/form_field_controller';
-import { pushNamed, safePop, TRANSITION_INFO_KEY } from '../loomkit/nav/nav';
-import { LightModeTheme } from '../loomkit/theme';
-import { loggedEventNames, resetLocalFirebase } from '../test_utils/local_firebase';
-import { withAppProviders } from '../test_utils/ui_providers';
 import { nextFontSize } from './auto_size_text';
 import { FFButtonWidget } from './ff_button_widget';
 import { LoomkitChoiceChips } from './loomkit_choice_chips';
@@ -15,6 +10,11 @@ import { LoomkitIconButton } from './loomkit_icon_button';
 import { NoMessagesWidget } from './no_messages_widget';
 import { OurHeaderWidget } from './our_header_widget';
 import { OurNavBarWidget } from './our_nav_bar_widget';
+import { FormFieldController } from '../loomkit/form_field_controller';
+import { pushNamed, safePop, TRANSITION_INFO_KEY } from '../loomkit/nav/nav';
+import { LightModeTheme } from '../loomkit/theme';
+import { loggedEventNames, resetLocalFirebase } from '../test_utils/local_firebase';
+import { withAppProviders } from '../test_utils/ui_providers';
 
 jest.mock('../loomkit/nav/nav', () => ({
   ...jest.requireActual('../loomkit/nav/nav'),
@@ -23,7 +23,13 @@ jest.mock('../loomkit/nav/nav', () => ({
 }));
 
 const theme = new LightModeTheme();
-const options = { height: 40, color: theme.primary, textStyle: [theme.typography.titleSmall, { color: '#FFFFFF' }], borderRadius: 8, elevation: 3 };
+const options = {
+  height: 40,
+  color: theme.primary,
+  textStyle: [theme.typography.titleSmall, { color: '#FFFFFF' }],
+  borderRadius: 8,
+  elevation: 3,
+};
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -60,7 +66,9 @@ describe('FFButtonWidget', () => {
 
   test('an error clears the spinner and reaches the caller of the tap', async () => {
     const run = deferred();
-    render(<FFButtonWidget testID="b" text="Book" onPressed={() => run.promise} options={options} />);
+    render(
+      <FFButtonWidget testID="b" text="Book" onPressed={() => run.promise} options={options} />,
+    );
     const tap = fireEvent.press(screen.getByTestId('b')) as unknown as Promise<void>;
     run.reject(new Error('handler failed'));
     await act(async () => {
@@ -72,10 +80,14 @@ describe('FFButtonWidget', () => {
 
   test('without a width the spinner keeps the label width measured on one line', async () => {
     const run = deferred();
-    render(<FFButtonWidget testID="b" text="Log In" onPressed={() => run.promise} options={options} />);
+    render(
+      <FFButtonWidget testID="b" text="Log In" onPressed={() => run.promise} options={options} />,
+    );
     // The unconstrained copy of the label reports its one-line width.
     const copies = screen.getAllByText('Log In', { includeHiddenElements: true });
-    fireEvent(copies[copies.length - 1]!, 'layout', { nativeEvent: { layout: { width: 57, height: 20, x: 0, y: 0 } } });
+    fireEvent(copies[copies.length - 1]!, 'layout', {
+      nativeEvent: { layout: { width: 57, height: 20, x: 0, y: 0 } },
+    });
     fireEvent.press(screen.getByTestId('b'));
     expect(screen.getByTestId('b_spinner').parent?.parent).toHaveStyle({ width: 57 });
     await act(async () => run.resolve());
@@ -101,17 +113,32 @@ describe('FFButtonWidget', () => {
   });
 
   test('a label wider than its box shrinks in steps to 12, then stays on one line with an ellipsis', () => {
-    render(<FFButtonWidget testID="b" text="Book a follow-up appointment" onPressed={() => undefined} options={{ ...options, width: 120 }} />);
+    render(
+      <FFButtonWidget
+        testID="b"
+        text="Book a follow-up appointment"
+        onPressed={() => undefined}
+        options={{ ...options, width: 120 }}
+      />,
+    );
     const label = screen.getByTestId('b_label');
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
-    fireEvent(label.parent!, 'layout', { nativeEvent: { layout: { width: 100, height: 20, x: 0, y: 0 } } });
+    fireEvent(label.parent!, 'layout', {
+      nativeEvent: { layout: { width: 100, height: 20, x: 0, y: 0 } },
+    });
     // Each measuring copy reports a width proportional to its size: 16 px text is 200 wide.
     for (let i = 0; i < 6; i += 1) {
-      const copies = screen.getAllByText('Book a follow-up appointment', { includeHiddenElements: true }).slice(1);
+      const copies = screen
+        .getAllByText('Book a follow-up appointment', { includeHiddenElements: true })
+        .slice(1);
       for (const copy of copies) {
-        const size = [copy.props.style].flat(3).reduce((s: number, part: { fontSize?: number } | undefined) => part?.fontSize ?? s, 16);
-        fireEvent(copy, 'layout', { nativeEvent: { layout: { width: size * 12.5, height: 20, x: 0, y: 0 } } });
+        const size = [copy.props.style]
+          .flat(3)
+          .reduce((s: number, part: { fontSize?: number } | undefined) => part?.fontSize ?? s, 16);
+        fireEvent(copy, 'layout', {
+          nativeEvent: { layout: { width: size * 12.5, height: 20, x: 0, y: 0 } },
+        });
       }
     }
     expect(screen.getByTestId('b_label')).toHaveStyle({ fontSize: 12 });
@@ -131,21 +158,57 @@ test.each([
 test('the icon button ignores taps while its handler runs, and shows a changed icon colour', async () => {
   const run = deferred();
   const handler = jest.fn(() => run.promise);
-  const view = render(<LoomkitIconButton testID="cal" icon={<Text testID="glyph" style={{ color: 'red' }} />} onPressed={handler} buttonSize={36} borderColor="blue" borderWidth={1} />);
+  const view = render(
+    <LoomkitIconButton
+      testID="cal"
+      icon={<Text testID="glyph" style={{ color: 'red' }} />}
+      onPressed={handler}
+      buttonSize={36}
+      borderColor="blue"
+      borderWidth={1}
+    />,
+  );
   fireEvent.press(screen.getByTestId('cal'));
   fireEvent.press(screen.getByTestId('cal'));
   expect(handler).toHaveBeenCalledTimes(1);
   await act(async () => run.resolve());
-  view.rerender(<LoomkitIconButton testID="cal" icon={<Text testID="glyph" style={{ color: 'green' }} />} onPressed={handler} buttonSize={36} borderColor="blue" borderWidth={1} />);
+  view.rerender(
+    <LoomkitIconButton
+      testID="cal"
+      icon={<Text testID="glyph" style={{ color: 'green' }} />}
+      onPressed={handler}
+      buttonSize={36}
+      borderColor="blue"
+      borderWidth={1}
+    />,
+  );
   expect(screen.getByTestId('glyph')).toHaveStyle({ color: 'green' });
-  expect(screen.getByTestId('cal')).toHaveStyle({ backgroundColor: 'transparent', borderRadius: 20, width: 36 });
+  expect(screen.getByTestId('cal')).toHaveStyle({
+    backgroundColor: 'transparent',
+    borderRadius: 20,
+    width: 36,
+  });
 });
 
 describe('LoomkitDropDown', () => {
   const opts = ['Never', 'Once', 'Daily'];
 
-  function renderDropDown(controller: FormFieldController<string>, onChanged: jest.Mock, labels?: string[]) {
-    render(withAppProviders(<LoomkitDropDown testID="dd" controller={controller} options={opts} optionLabels={labels} onChanged={onChanged} />));
+  function renderDropDown(
+    controller: FormFieldController<string>,
+    onChanged: jest.Mock,
+    labels?: string[],
+  ) {
+    render(
+      withAppProviders(
+        <LoomkitDropDown
+          testID="dd"
+          controller={controller}
+          options={opts}
+          optionLabels={labels}
+          onChanged={onChanged}
+        />,
+      ),
+    );
   }
 
   function choose(index: number) {
@@ -192,8 +255,22 @@ describe('LoomkitChoiceChips', () => {
   const chipStyle = { backgroundColor: 'white', textStyle: {}, elevation: 0, borderRadius: 16 };
   const selectedStyle = { ...chipStyle, backgroundColor: 'blue' };
 
-  function renderChips(controller: FormFieldController<string[]>, onChanged: jest.Mock, initialized: boolean) {
-    render(<LoomkitChoiceChips testID="c" options={chips} controller={controller} onChanged={onChanged} selectedChipStyle={selectedStyle} unselectedChipStyle={chipStyle} initialized={initialized} />);
+  function renderChips(
+    controller: FormFieldController<string[]>,
+    onChanged: jest.Mock,
+    initialized: boolean,
+  ) {
+    render(
+      <LoomkitChoiceChips
+        testID="c"
+        options={chips}
+        controller={controller}
+        onChanged={onChanged}
+        selectedChipStyle={selectedStyle}
+        unselectedChipStyle={chipStyle}
+        initialized={initialized}
+      />,
+    );
   }
 
   test('taps keep the chosen labels in the order switched on, and switch a chip off again', () => {
@@ -214,23 +291,50 @@ describe('LoomkitChoiceChips', () => {
     [false, ['Emotions', 'Unknown'], 1],
     [true, ['Emotions'], 0],
     [false, [], 0],
-  ])('initialized %p with %p reports at start %d time(s); unknown labels are kept', (initialized, start, reports) => {
-    const controller = new FormFieldController<string[]>(start);
-    const onChanged = jest.fn();
-    renderChips(controller, onChanged, initialized);
-    expect(onChanged).toHaveBeenCalledTimes(reports);
-    if (reports > 0) expect(onChanged).toHaveBeenCalledWith(start);
-    fireEvent.press(screen.getByTestId('c_All'));
-    expect(controller.value).toEqual([...start, 'All']);
-  });
+  ])(
+    'initialized %p with %p reports at start %d time(s); unknown labels are kept',
+    (initialized, start, reports) => {
+      const controller = new FormFieldController<string[]>(start);
+      const onChanged = jest.fn();
+      renderChips(controller, onChanged, initialized);
+      expect(onChanged).toHaveBeenCalledTimes(reports);
+      if (reports > 0) expect(onChanged).toHaveBeenCalledWith(start);
+      fireEvent.press(screen.getByTestId('c_All'));
+      expect(controller.value).toEqual([...start, 'All']);
+    },
+  );
 });
 
 describe('page header', () => {
   test.each([
-    ['no headshot', { first_name: 'Ann' }, 'icon_our_header', 'OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP', 'Icon_navigate_to'],
-    ['a null headshot', { headshot: null }, 'icon_our_header', 'OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP', 'Icon_navigate_to'],
-    ['an empty headshot text', { headshot: '' }, 'OurHeaderAvatar', 'OUR_HEADER_COMP_Image_abrct32y_ON_TAP', 'Image_navigate_to'],
-    ['a headshot address', { headshot: 'https://example.org/a.png' }, 'OurHeaderAvatar', 'OUR_HEADER_COMP_Image_abrct32y_ON_TAP', 'Image_navigate_to'],
+    [
+      'no headshot',
+      { first_name: 'Ann' },
+      'icon_our_header',
+      'OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP',
+      'Icon_navigate_to',
+    ],
+    [
+      'a null headshot',
+      { headshot: null },
+      'icon_our_header',
+      'OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP',
+      'Icon_navigate_to',
+    ],
+    [
+      'an empty headshot text',
+      { headshot: '' },
+      'OurHeaderAvatar',
+      'OUR_HEADER_COMP_Image_abrct32y_ON_TAP',
+      'Image_navigate_to',
+    ],
+    [
+      'a headshot address',
+      { headshot: 'https://example.org/a.png' },
+      'OurHeaderAvatar',
+      'OUR_HEADER_COMP_Image_abrct32y_ON_TAP',
+      'Image_navigate_to',
+    ],
   ])('with %s the avatar opens EditDetails', (_name, patient, testID, tapEvent, stepEvent) => {
     FFAppState.instance.Patient = patient;
     render(withAppProviders(<OurHeaderWidget />));
@@ -242,9 +346,14 @@ describe('page header', () => {
   test('the messages button opens the message board; the logo follows programLogo', () => {
     FFAppState.instance.programName = 'Corvana QVLN';
     render(withAppProviders(<OurHeaderWidget />));
-    expect(screen.getByTestId('OurHeaderLogo').props.accessibilityLabel).toBe('assets/images/QVLN_Corvana_Logo_REV.png');
+    expect(screen.getByTestId('OurHeaderLogo').props.accessibilityLabel).toBe(
+      'assets/images/QVLN_Corvana_Logo_REV.png',
+    );
     fireEvent.press(screen.getByTestId('OurHeaderMessages'));
-    expect(loggedEventNames()).toEqual(['OUR_HEADER_COMP_Stack_gkn21hdd_ON_TAP', 'Stack_navigate_to']);
+    expect(loggedEventNames()).toEqual([
+      'OUR_HEADER_COMP_Stack_gkn21hdd_ON_TAP',
+      'Stack_navigate_to',
+    ]);
     expect(pushNamed).toHaveBeenCalledWith('MessageBoard');
   });
 });
@@ -252,16 +361,33 @@ describe('page header', () => {
 describe('bottom bar', () => {
   test.each([
     ['NavBarHome', 'Home', ['OUR_NAV_BAR_COMP_Column_56b8nwt6_ON_TAP', 'Column_navigate_to'], ''],
-    ['NavBarResources', 'Resources', ['OUR_NAV_BAR_COMP_Column_z3r35j5m_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'], 'resources'],
-    ['NavBarTracking', 'ProgressOverview', ['OUR_NAV_BAR_COMP_Column_dkviz0eu_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'], 'tracking'],
-    ['NavBarSupport', 'Support', ['OUR_NAV_BAR_COMP_Column_epfnrec6_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'], 'support'],
+    [
+      'NavBarResources',
+      'Resources',
+      ['OUR_NAV_BAR_COMP_Column_z3r35j5m_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'],
+      'resources',
+    ],
+    [
+      'NavBarTracking',
+      'ProgressOverview',
+      ['OUR_NAV_BAR_COMP_Column_dkviz0eu_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'],
+      'tracking',
+    ],
+    [
+      'NavBarSupport',
+      'Support',
+      ['OUR_NAV_BAR_COMP_Column_epfnrec6_ON_TAP', 'Column_update_app_state', 'Column_navigate_to'],
+      'support',
+    ],
   ])('%s pushes %s with its events and sets the tab', (testID, route, events, tab) => {
     render(withAppProviders(<OurNavBarWidget />));
     fireEvent.press(screen.getByTestId(testID));
     expect(loggedEventNames()).toEqual(events);
     expect(pushNamed).toHaveBeenCalledWith(route);
     expect(FFAppState.instance.selectedNavTab).toBe(tab);
-    const highlighted = ['NavBarHome', 'NavBarResources', 'NavBarTracking', 'NavBarSupport'].filter((id) => screen.getByTestId(id).props.accessibilityState.selected);
+    const highlighted = ['NavBarHome', 'NavBarResources', 'NavBarTracking', 'NavBarSupport'].filter(
+      (id) => screen.getByTestId(id).props.accessibilityState.selected,
+    );
     expect(highlighted).toEqual(tab === '' ? [] : [testID]);
   });
 
@@ -269,7 +395,15 @@ describe('bottom bar', () => {
     render(withAppProviders(<OurNavBarWidget />));
     fireEvent.press(screen.getByTestId('NavBarMore'));
     expect(FFAppState.instance.menuOpen).toBe(true);
-    expect(pushNamed).toHaveBeenCalledWith('Menu', { extra: { [TRANSITION_INFO_KEY]: expect.objectContaining({ transitionEnabled: true, transitionType: 'leftToRight', transitionDuration: 100 }) } });
+    expect(pushNamed).toHaveBeenCalledWith('Menu', {
+      extra: {
+        [TRANSITION_INFO_KEY]: expect.objectContaining({
+          transitionEnabled: true,
+          transitionType: 'leftToRight',
+          transitionDuration: 100,
+        }),
+      },
+    });
     fireEvent.press(screen.getByTestId('NavBarMore'));
     expect(FFAppState.instance.menuOpen).toBe(false);
     expect(safePop).toHaveBeenCalledTimes(1);
@@ -286,7 +420,9 @@ describe('bottom bar', () => {
   test('an unknown tab value highlights nothing', () => {
     FFAppState.instance.selectedNavTab = 'menu';
     render(withAppProviders(<OurNavBarWidget />));
-    expect(screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected)).toEqual([]);
+    expect(
+      screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected),
+    ).toEqual([]);
   });
 });
 
@@ -294,6 +430,9 @@ test('the empty-inbox panel opens WriteMessage on a tap', () => {
   render(withAppProviders(<NoMessagesWidget />));
   expect(screen.getByText('Welcome to your QVLN program.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('NoMessages'));
-  expect(loggedEventNames()).toEqual(['NO_MESSAGES_Container_nk7ybr90_ON_TAP', 'Container_navigate_to']);
+  expect(loggedEventNames()).toEqual([
+    'NO_MESSAGES_Container_nk7ybr90_ON_TAP',
+    'Container_navigate_to',
+  ]);
   expect(pushNamed).toHaveBeenCalledWith('WriteMessage');
 });

@@ -2,19 +2,35 @@
 
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontFamilyFor, type FontFamilyName } from '../loomkit/fonts';
-import type { MediaSource } from '../loomkit/upload_media';
-import { useLoomkitTheme } from '../loomkit/theme';
 import { plainTap } from './our_header_widget';
+import { fontFamilyFor, type FontFamilyName } from '../loomkit/fonts';
+import { useLoomkitTheme } from '../loomkit/theme';
+
+import type { MediaSource } from '../loomkit/upload_media';
 
 function pickerFont(family: string, fontWeight: '500' | '600'): TextStyle {
   const known = family === 'Mulish' || family === 'Roboto';
-  return { fontFamily: known ? fontFamilyFor(family as FontFamilyName, fontWeight) : family, fontWeight, fontSize: 20 };
+  return {
+    fontFamily: known ? fontFamilyFor(family as FontFamilyName, fontWeight) : family,
+    fontWeight,
+    fontSize: 20,
+  };
 }
 
-export function MediaSourceSheet({ fontFamily, onChoose }: { fontFamily: string; onChoose: (source: MediaSource) => void }) {
+export function MediaSourceSheet({
+  fontFamily,
+  onChoose,
+}: {
+  fontFamily: string;
+  onChoose: (source: MediaSource) => void;
+}) {
   const row = (label: string, source: MediaSource) => (
-    <Pressable testID={`MediaSource${label}`} accessibilityRole="button" style={[styles.row, plainTap]} onPress={() => onChoose(source)}>
+    <Pressable
+      testID={`MediaSource${label}`}
+      accessibilityRole="button"
+      style={[styles.row, plainTap]}
+      onPress={() => onChoose(source)}
+    >
       <Text style={[pickerFont(fontFamily, '600'), styles.choice]}>{label}</Text>
     </Pressable>
   );
@@ -37,7 +53,13 @@ export function UploadMessage({ message, showLoading }: { message: string; showL
   const theme = useLoomkitTheme();
   return (
     <View style={styles.message}>
-      {showLoading ? <ActivityIndicator testID="UploadSpinner" color={theme.brightness === 'dark' ? theme.accent4 : undefined} style={styles.spinner} /> : null}
+      {showLoading ? (
+        <ActivityIndicator
+          testID="UploadSpinner"
+          color={theme.brightness === 'dark' ? theme.accent4 : undefined}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={styles.messageText}>{message}</Text>
     </View>
   );

@@ -22,10 +22,14 @@ test('the view starts hidden, lowered and tilted, and ends in place', () => {
     return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
   };
   expect(flat().opacity).toBe(0);
-  expect(flat().transform).toEqual(expect.arrayContaining([{ translateY: 20 }, { rotateX: '0.698rad' }, { perspective: 1000 }]));
+  expect(flat().transform).toEqual(
+    expect.arrayContaining([{ translateY: 20 }, { rotateX: '0.698rad' }, { perspective: 1000 }]),
+  );
   act(() => {
     jest.advanceTimersByTime(400);
   });
   expect(flat().opacity).toBe(1);
-  expect(flat().transform).toEqual(expect.arrayContaining([{ translateY: 0 }, { rotateX: '0rad' }]));
+  expect(flat().transform).toEqual(
+    expect.arrayContaining([{ translateY: 0 }, { rotateX: '0rad' }]),
+  );
 });

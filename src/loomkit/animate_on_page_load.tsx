@@ -14,7 +14,9 @@ const CURVES: Record<AnimationCurve, (t: number) => number> = {
 type Props = { info: AnimationInfo; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 export function AnimateOnPageLoad({ info, style, children }: Props) {
-  const [progress] = useState(() => info.animationEffects.map(() => new Animated.Value(info.appliesInitialState ? 0 : 1)));
+  const [progress] = useState(() =>
+    info.animationEffects.map(() => new Animated.Value(info.appliesInitialState ? 0 : 1)),
+  );
 
   useEffect(() => {
     const run = Animated.parallel(
@@ -38,14 +40,20 @@ export function AnimateOnPageLoad({ info, style, children }: Props) {
       outputRange: unit === '' ? [begin, end] : [`${begin}${unit}`, `${end}${unit}`],
     });
 
-  const animated: { opacity?: Animated.AnimatedInterpolation<number | string>; transform: object[] } = { transform: [] };
+  const animated: {
+    opacity?: Animated.AnimatedInterpolation<number | string>;
+    transform: object[];
+  } = { transform: [] };
   info.animationEffects.forEach((effect, i) => {
     switch (effect.kind) {
       case 'fade':
         animated.opacity = between(i, effect.begin, effect.end);
         break;
       case 'move':
-        animated.transform.push({ translateX: between(i, effect.begin.x, effect.end.x) }, { translateY: between(i, effect.begin.y, effect.end.y) });
+        animated.transform.push(
+          { translateX: between(i, effect.begin.x, effect.end.x) },
+          { translateY: between(i, effect.begin.y, effect.end.y) },
+        );
         break;
       case 'tilt':
         animated.transform.push(
@@ -57,5 +65,9 @@ export function AnimateOnPageLoad({ info, style, children }: Props) {
     }
   });
 
-  return <Animated.View style={[style, animated as Animated.WithAnimatedValue<ViewStyle>]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, animated as Animated.WithAnimatedValue<ViewStyle>]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -39,7 +39,10 @@ export class AnimationInfo {
 
   /** The time until every effect has ended. */
   get totalMs(): number {
-    return Math.max(0, ...this.animationEffects.map((effect) => effect.delayMs + effect.durationMs));
+    return Math.max(
+      0,
+      ...this.animationEffects.map((effect) => effect.delayMs + effect.durationMs),
+    );
   }
 }
 

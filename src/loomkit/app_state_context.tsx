@@ -8,8 +8,18 @@ import { useListenable } from './use_listenable';
 
 const AppStateContext = createContext<FFAppState | null>(null);
 
-export function FFAppStateProvider({ appState, children }: { appState?: FFAppState; children: ReactNode }) {
-  return <AppStateContext.Provider value={appState ?? FFAppState.instance}>{children}</AppStateContext.Provider>;
+export function FFAppStateProvider({
+  appState,
+  children,
+}: {
+  appState?: FFAppState;
+  children: ReactNode;
+}) {
+  return (
+    <AppStateContext.Provider value={appState ?? FFAppState.instance}>
+      {children}
+    </AppStateContext.Provider>
+  );
 }
 
 /** The app state, subscribing the caller to its notifications. */

@@ -1,4 +1,10 @@
-import { ChunkedSecureStore, keystoreKey, SecureStorageFormatError, splitUtf8, type KeystoreBackend } from './chunked_secure_store';
+import {
+  ChunkedSecureStore,
+  keystoreKey,
+  SecureStorageFormatError,
+  splitUtf8,
+  type KeystoreBackend,
+} from './chunked_secure_store';
 
 const VALID_KEY = /^[A-Za-z0-9._-]+$/;
 
@@ -25,7 +31,8 @@ class FakeKeystore implements KeystoreBackend {
   }
 }
 
-const big = (seed: string, length: number) => seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
+const big = (seed: string, length: number) =>
+  seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
 
 describe('the split keystore store', () => {
   test.each([
@@ -56,19 +63,22 @@ describe('the split keystore store', () => {
     expect([...keystore.entries.keys()]).toEqual(['ff_Progress']);
   });
 
-  test.each([0, 1, 2, 3])('a crash after %i part writes keeps the previous value whole', async (writes) => {
-    const keystore = new FakeKeystore(2048);
-    const store = new ChunkedSecureStore(keystore);
-    const before = big('old ', 4500);
-    await store.write('ff_Patient', before);
-    keystore.writesUntilCrash = writes;
-    await expect(store.write('ff_Patient', big('new ', 6500))).rejects.toThrow('app killed');
-    expect(await store.read('ff_Patient')).toBe(before);
+  test.each([0, 1, 2, 3])(
+    'a crash after %i part writes keeps the previous value whole',
+    async (writes) => {
+      const keystore = new FakeKeystore(2048);
+      const store = new ChunkedSecureStore(keystore);
+      const before = big('old ', 4500);
+      await store.write('ff_Patient', before);
+      keystore.writesUntilCrash = writes;
+      await expect(store.write('ff_Patient', big('new ', 6500))).rejects.toThrow('app killed');
+      expect(await store.read('ff_Patient')).toBe(before);
 
-    keystore.writesUntilCrash = Infinity;
-    await store.write('ff_Patient', big('next ', 6500));
-    expect(await store.read('ff_Patient')).toBe(big('next ', 6500));
-  });
+      keystore.writesUntilCrash = Infinity;
+      await store.write('ff_Patient', big('next ', 6500));
+      expect(await store.read('ff_Patient')).toBe(big('next ', 6500));
+    },
+  );
 
   test('a missing part reads as a failure, not as a shorter value', async () => {
     const keystore = new FakeKeystore(2048);

@@ -18,7 +18,9 @@ export const ENTRY_BYTES = 2000;
 const INLINE = 'v:';
 const CHUNKED = /^c:([ab]):(\d+):(\d+)$/;
 
-type Index = { kind: 'inline'; value: string } | { kind: 'chunked'; generation: 'a' | 'b'; count: number; length: number };
+type Index =
+  | { kind: 'inline'; value: string }
+  | { kind: 'chunked'; generation: 'a' | 'b'; count: number; length: number };
 
 export class SecureStorageFormatError extends Error {
   constructor(reason: string) {
@@ -83,11 +85,13 @@ export class ChunkedSecureStore implements SecureStorage {
     const parts: string[] = [];
     for (let i = 0; i < index.count; i += 1) {
       const part = await this.backend.getItemAsync(partKey(base, index.generation, i));
-      if (part === null) throw new SecureStorageFormatError('a part of the stored value is missing');
+      if (part === null)
+        throw new SecureStorageFormatError('a part of the stored value is missing');
       parts.push(part);
     }
     const value = parts.join('');
-    if (value.length !== index.length) throw new SecureStorageFormatError('the stored value is incomplete');
+    if (value.length !== index.length)
+      throw new SecureStorageFormatError('the stored value is incomplete');
     return value;
   }
 
@@ -105,14 +109,16 @@ export class ChunkedSecureStore implements SecureStorage {
       // The one step that switches to the new value.
       await this.backend.setItemAsync(base, `c:${generation}:${parts.length}:${value.length}`);
     }
-    if (previous?.kind === 'chunked') await this.deleteParts(base, previous.generation, previous.count);
+    if (previous?.kind === 'chunked')
+      await this.deleteParts(base, previous.generation, previous.count);
   }
 
   async delete(key: string): Promise<void> {
     const base = keystoreKey(key);
     const previous = await this.currentIndex(base);
     await this.backend.deleteItemAsync(base);
-    if (previous?.kind === 'chunked') await this.deleteParts(base, previous.generation, previous.count);
+    if (previous?.kind === 'chunked')
+      await this.deleteParts(base, previous.generation, previous.count);
   }
 
   // An unreadable old index must not block overwriting or removing the value.
@@ -129,11 +135,17 @@ export class ChunkedSecureStore implements SecureStorage {
     if (entry.startsWith(INLINE)) return { kind: 'inline', value: entry.slice(INLINE.length) };
     const match = CHUNKED.exec(entry);
     if (match === null) throw new SecureStorageFormatError('the stored entry has an unknown form');
-    return { kind: 'chunked', generation: match[1] as 'a' | 'b', count: Number(match[2]), length: Number(match[3]) };
+    return {
+      kind: 'chunked',
+      generation: match[1] as 'a' | 'b',
+      count: Number(match[2]),
+      length: Number(match[3]),
+    };
   }
 
   private async deleteParts(base: string, generation: 'a' | 'b', count: number): Promise<void> {
-    for (let i = 0; i < count; i += 1) await this.backend.deleteItemAsync(partKey(base, generation, i));
+    for (let i = 0; i < count; i += 1)
+      await this.backend.deleteItemAsync(partKey(base, generation, i));
   }
 }
 

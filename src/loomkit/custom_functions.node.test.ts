@@ -25,7 +25,8 @@ import {
 import { setDebugLogSink } from './debug_log';
 import { real, type JsonValue } from './json';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s);
 
 describe('toDateTime', () => {
   test.each([
@@ -87,7 +88,14 @@ describe('text helpers', () => {
     const lines: string[] = [];
     setDebugLogSink((line) => lines.push(line));
     try {
-      expect(['true', 'True', 'TRUE', '1', 'null', ''].map(evaluateTextBoolean)).toEqual([true, false, false, false, false, false]);
+      expect(['true', 'True', 'TRUE', '1', 'null', ''].map(evaluateTextBoolean)).toEqual([
+        true,
+        false,
+        false,
+        false,
+        false,
+        false,
+      ]);
       expect(lines[0]).toBe('true');
     } finally {
       setDebugLogSink(null);
@@ -123,24 +131,43 @@ describe('display gates', () => {
     ['showPlateaus', showPlateaus, ['Emotions', 'Planning', 'Meal Portions']],
     ['showSupportNetworkCopy', showSupportNetworkCopy, ['Emotions', 'Motivation', 'Cravings']],
     ['showStressManagementCopy', showStressManagementCopy, ['Emotions', 'Motivation', 'Activity']],
-    ['showMindfulEatingDrinkingCopy', showMindfulEatingDrinkingCopy, ['Emotions', 'Meal Portions', 'Celebrations', 'Drinks', 'Planning']],
+    [
+      'showMindfulEatingDrinkingCopy',
+      showMindfulEatingDrinkingCopy,
+      ['Emotions', 'Meal Portions', 'Celebrations', 'Drinks', 'Planning'],
+    ],
     ['showActivity', showActivity, ['Activity']],
     ['showShopping', showShopping, ['Celebrations', 'Meal Portions', 'Planning']],
     ['showPlanning', showPlanning, ['Meal Portions', 'Drinks', 'Planning']],
-    ['showHealtyEatingDrinkingCopy', showHealtyEatingDrinkingCopy, ['Emotions', 'Meal Portions', 'Cravings', 'Drinks', 'Planning']],
+    [
+      'showHealtyEatingDrinkingCopy',
+      showHealtyEatingDrinkingCopy,
+      ['Emotions', 'Meal Portions', 'Cravings', 'Drinks', 'Planning'],
+    ],
     ['showEnergyBalance', showEnergyBalance, ['Activity', 'Planning']],
     ['showMasteringMotivation', showMasteringMotivation, ['Motivation']],
     ['showGoalSetting', showGoalSetting, ['Motivation', 'Planning']],
     ['showProgramInfo', showProgramInfo, ['Program Info']],
   ];
-  const ALL_TOPICS = ['Emotions', 'Motivation', 'Celebrations', 'Activity', 'Planning', 'Meal Portions', 'Cravings', 'Drinks', 'Program Info'];
+  const ALL_TOPICS = [
+    'Emotions',
+    'Motivation',
+    'Celebrations',
+    'Activity',
+    'Planning',
+    'Meal Portions',
+    'Cravings',
+    'Drinks',
+    'Program Info',
+  ];
 
   test.each(gates)('%s shows for its topics only', (_name, show, topics) => {
     expect(show(null)).toBe(true);
     expect(show(undefined)).toBe(true);
     expect(show([])).toBe(true);
     expect(show(['All'])).toBe(true);
-    for (const topic of ALL_TOPICS) expect([topic, show([topic])]).toEqual([topic, topics.includes(topic)]);
+    for (const topic of ALL_TOPICS)
+      expect([topic, show([topic])]).toEqual([topic, topics.includes(topic)]);
     const others = ALL_TOPICS.filter((topic) => !topics.includes(topic));
     expect(show(others)).toBe(false);
     expect(show([...others, topics[0]])).toBe(true);

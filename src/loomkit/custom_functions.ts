@@ -12,7 +12,8 @@ export class FormatException extends Error {
   }
 }
 
-const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+const ISO =
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * Reads an ISO 8601 date or date-time. Only the first 19 characters count, so fractions of a
@@ -27,7 +28,15 @@ export function toDateTime(dateTimeString: string): Date {
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   // Out-of-range fields (month 13, 30 February, hour 25) are not dates.
   const daysInMonth = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
     throw new FormatException('Invalid date format');
   }
   const ms = fraction === '' ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
@@ -108,11 +117,23 @@ export const showKeepingGoing = gate(['Emotions', 'Motivation', 'Celebrations'])
 export const showPlateaus = gate(['Emotions', 'Planning', 'Meal Portions']);
 export const showSupportNetworkCopy = gate(['Emotions', 'Motivation', 'Cravings']);
 export const showStressManagementCopy = gate(['Emotions', 'Motivation', 'Activity']);
-export const showMindfulEatingDrinkingCopy = gate(['Emotions', 'Meal Portions', 'Celebrations', 'Drinks', 'Planning']);
+export const showMindfulEatingDrinkingCopy = gate([
+  'Emotions',
+  'Meal Portions',
+  'Celebrations',
+  'Drinks',
+  'Planning',
+]);
 export const showActivity = gate(['Activity']);
 export const showShopping = gate(['Celebrations', 'Meal Portions', 'Planning']);
 export const showPlanning = gate(['Meal Portions', 'Drinks', 'Planning']);
-export const showHealtyEatingDrinkingCopy = gate(['Emotions', 'Meal Portions', 'Cravings', 'Drinks', 'Planning']);
+export const showHealtyEatingDrinkingCopy = gate([
+  'Emotions',
+  'Meal Portions',
+  'Cravings',
+  'Drinks',
+  'Planning',
+]);
 export const showEnergyBalance = gate(['Activity', 'Planning']);
 export const showMasteringMotivation = gate(['Motivation']);
 export const showGoalSetting = gate(['Motivation', 'Planning']);

@@ -1,7 +1,20 @@
 // Date formatting for the patterns the pages use, done by hand so the numeric forms never depend
 // on the platform's Intl data (Android's Hermes and the browsers disagree on it).
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The current date-time (local time). */
@@ -105,7 +118,11 @@ export function relativeTime(date: Date, now: Date = getCurrentTimestamp(), loca
   if (distance < 45_000) return short ? 'now' : elapsed >= 0 ? 'a moment ago' : 'in a moment';
   const unit = UNITS.find((u) => distance < u.limit)!;
   const count = Math.max(1, Math.round(distance / unit.size));
-  const amount = short ? `${count}${unit.shortName}` : count === 1 ? unit.one : `${count} ${unit.many}`;
+  const amount = short
+    ? `${count}${unit.shortName}`
+    : count === 1
+      ? unit.one
+      : `${count} ${unit.many}`;
   return elapsed >= 0 ? `${amount} ago` : `in ${amount}`;
 }
 
@@ -113,8 +130,13 @@ export function relativeTime(date: Date, now: Date = getCurrentTimestamp(), loca
  * Formats a date-time with a pattern, or "relative" for a relative-time text. An absent (or
  * unreadable) date-time gives "". Only English is served, so the locale chooses nothing else.
  */
-export function dateTimeFormat(format: string, dateTime: Date | null | undefined, locale?: string): string {
+export function dateTimeFormat(
+  format: string,
+  dateTime: Date | null | undefined,
+  locale?: string,
+): string {
   if (dateTime === null || dateTime === undefined || Number.isNaN(dateTime.getTime())) return '';
-  if (format === 'relative') return relativeTime(dateTime, getCurrentTimestamp(), locale === 'en_short' ? 'en_short' : 'en');
+  if (format === 'relative')
+    return relativeTime(dateTime, getCurrentTimestamp(), locale === 'en_short' ? 'en_short' : 'en');
   return formatPattern(format, dateTime);
 }

@@ -38,7 +38,8 @@ const FACES: Record<FontFamilyName, Partial<Record<Weight, number>>> = {
 
 /** The nearest face the app carries for a CSS weight ("bold" is 700, anything unknown 400). */
 export function nearestWeight(family: FontFamilyName, weight: string | number | undefined): Weight {
-  const numeric = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  const numeric =
+    weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
   const wanted = Number.isFinite(numeric) ? numeric : 400;
   const available = (Object.keys(FACES[family]).map(Number) as Weight[]).sort((a, b) => a - b);
   let best = available[0]!;
@@ -105,5 +106,9 @@ async function loadWebFonts(): Promise<void> {
   document.head.appendChild(style);
   const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
   if (!fonts) return;
-  await Promise.all(webFontFaces().map(({ family, weight }) => fonts.load(`${weight} 16px "${family}"`).catch(() => [])));
+  await Promise.all(
+    webFontFaces().map(({ family, weight }) =>
+      fonts.load(`${weight} 16px "${family}"`).catch(() => []),
+    ),
+  );
 }

@@ -1,4 +1,14 @@
-import { decodeJson, encodeJson, JsonDecodeError, numberOf, parseDecimal, Real, real, textOf, type JsonValue } from './json';
+import {
+  decodeJson,
+  encodeJson,
+  JsonDecodeError,
+  numberOf,
+  parseDecimal,
+  Real,
+  real,
+  textOf,
+  type JsonValue,
+} from './json';
 
 describe('text form of JSON values', () => {
   test.each<[string, JsonValue, string]>([
@@ -28,7 +38,10 @@ describe('text form of JSON values', () => {
 
 describe('the codec keeps integers and reals apart', () => {
   test('decoding', () => {
-    const value = decodeJson('{"a": 85, "b": 85.0, "c": 1e3, "d": [1, 2.5], "e": "t"}') as Record<string, JsonValue>;
+    const value = decodeJson('{"a": 85, "b": 85.0, "c": 1e3, "d": [1, 2.5], "e": "t"}') as Record<
+      string,
+      JsonValue
+    >;
     expect(value.a).toBe(85);
     expect(value.b).toBeInstanceOf(Real);
     expect(textOf(value.b)).toBe('85.0');

@@ -27,13 +27,19 @@ export function real(value: number): Real {
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Real);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Real)
+  );
 }
 
 /** A decode failure that names its kind and position only: the input may hold credentials. */
 export class JsonDecodeError extends Error {
   constructor(readonly position: number | null) {
-    super(position === null ? 'FormatException: invalid JSON' : `FormatException: invalid JSON at position ${position}`);
+    super(
+      position === null
+        ? 'FormatException: invalid JSON'
+        : `FormatException: invalid JSON at position ${position}`,
+    );
     this.name = 'JsonDecodeError';
   }
 }
@@ -146,11 +152,19 @@ export function jsonEquals(a: JsonValue | undefined, b: JsonValue | undefined): 
   }
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]));
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => jsonEquals(item, b[i]))
+    );
   }
   if (isJsonMap(a) && isJsonMap(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && jsonEquals(a[key], b[key]));
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => key in b && jsonEquals(a[key], b[key]))
+    );
   }
   return false;
 }

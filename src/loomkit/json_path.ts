@@ -13,7 +13,8 @@ type Match = { value: JsonValue; parent: unknown; parentProperty: string | numbe
 function isJsonMember(match: Match): boolean {
   const { parent, parentProperty } = match;
   if (parentProperty === null || parent === null || parent === undefined) return true;
-  if (Array.isArray(parent)) return typeof parentProperty === 'number' || /^\d+$/.test(String(parentProperty));
+  if (Array.isArray(parent))
+    return typeof parentProperty === 'number' || /^\d+$/.test(String(parentProperty));
   return isJsonMap(parent);
 }
 
@@ -21,15 +22,27 @@ function isJsonMember(match: Match): boolean {
  * No match gives null; two or more matches a new list in document order; one match the value
  * itself, or with `isForList` a list (a matched list unchanged, anything else wrapped).
  */
-export function getJsonField(response: JsonValue | undefined, path: string, isForList = false): JsonValue {
+export function getJsonField(
+  response: JsonValue | undefined,
+  path: string,
+  isForList = false,
+): JsonValue {
   if (response === undefined) return null;
   let matches: JsonValue[];
   if (response === null) {
     // The evaluator gives nothing for a null document; "$" still selects the value itself.
     matches = path.trim() === '$' ? [null] : [];
   } else {
-    const found = (JSONPath({ path, json: response as object, wrap: true, eval: false, resultType: 'all' }) ?? []) as Match[];
-    matches = found.filter(isJsonMember).map((match) => (match.value === undefined ? null : match.value));
+    const found = (JSONPath({
+      path,
+      json: response as object,
+      wrap: true,
+      eval: false,
+      resultType: 'all',
+    }) ?? []) as Match[];
+    matches = found
+      .filter(isJsonMember)
+      .map((match) => (match.value === undefined ? null : match.value));
   }
   if (matches.length === 0) return null;
   if (matches.length > 1) return [...matches];

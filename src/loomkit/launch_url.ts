@@ -2,8 +2,8 @@
 
 import * as Linking from 'expo-linking';
 
-import { debugLog } from './debug_log';
 import { FormatException } from './custom_functions';
+import { debugLog } from './debug_log';
 
 // Android rejects when no installed app handles the address; that is "nothing was opened",
 // not a failure.

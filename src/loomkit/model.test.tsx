@@ -2,11 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 
+import {
+  createModel,
+  FFTextControllerExt,
+  FocusNode,
+  LoomkitModel,
+  TextController,
+  useModel,
+  usePageOpening,
+  useSafeSetState,
+  useTextController,
+} from './model';
+import { PageScaffold } from './page_scaffold';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { loggedEventNames, resetLocalFirebase } from '../test_utils/local_firebase';
 import { withAppProviders } from '../test_utils/ui_providers';
-import { createModel, FFTextControllerExt, FocusNode, LoomkitModel, TextController, useModel, usePageOpening, useSafeSetState, useTextController } from './model';
-import { PageScaffold } from './page_scaffold';
 
 class CountingModel extends LoomkitModel {
   initRuns = 0;
@@ -63,7 +73,11 @@ test('the opening logs screen_view first, then starts the load action, then re-r
   expect(loggedEventNames()).toEqual(['screen_view', 'PENDING_APPROVAL_PendingApproval_ON_INIT']);
   expect(renders).toEqual(['render', 'load started', 'render']);
   await act(async () => releaseLoad());
-  expect(loggedEventNames()).toEqual(['screen_view', 'PENDING_APPROVAL_PendingApproval_ON_INIT', 'after_wait']);
+  expect(loggedEventNames()).toEqual([
+    'screen_view',
+    'PENDING_APPROVAL_PendingApproval_ON_INIT',
+    'after_wait',
+  ]);
 });
 
 test('a failing load action is logged, not thrown', () => {

@@ -1,13 +1,22 @@
 // The page pattern: page models and their lifetime, the opening sequence of a page, the text and
 // focus holders that models own, and the guarded re-render.
 
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { ChangeNotifier } from './change_notifier';
 import { debugLog } from './debug_log';
 import { useListenable } from './use_listenable';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 
 /** The base of every page and component model: made once per page, disposed with it. */
 export class LoomkitModel {
@@ -129,7 +138,11 @@ export class FocusNode {
 
 /** Leaves no field focused and closes the on-screen keyboard. */
 export function unfocusAll(): void {
-  const state = (TextInput as unknown as { State?: { currentlyFocusedInput?: () => { blur?: () => void } | null } }).State;
+  const state = (
+    TextInput as unknown as {
+      State?: { currentlyFocusedInput?: () => { blur?: () => void } | null };
+    }
+  ).State;
   state?.currentlyFocusedInput?.()?.blur?.();
   Keyboard.dismiss();
 }
@@ -192,9 +205,17 @@ export function usePageOpening(routeName: string, onLoad?: () => Promise<void> |
     const action = firstOnLoad;
     if (action) {
       try {
-        void Promise.resolve(action()).catch((error: unknown) => debugLog(`${routeName}: load action failed:`, error instanceof Error ? error.name : 'unknown error'));
+        void Promise.resolve(action()).catch((error: unknown) =>
+          debugLog(
+            `${routeName}: load action failed:`,
+            error instanceof Error ? error.name : 'unknown error',
+          ),
+        );
       } catch (error) {
-        debugLog(`${routeName}: load action failed:`, error instanceof Error ? error.name : 'unknown error');
+        debugLog(
+          `${routeName}: load action failed:`,
+          error instanceof Error ? error.name : 'unknown error',
+        );
       }
     }
     safeSetState();

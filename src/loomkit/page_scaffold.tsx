@@ -2,12 +2,20 @@
 // focused; inside it the page background within the safe area; optionally the signed-in column
 // of header, body and bottom bar.
 
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FocusNode } from './model';
 import { useLoomkitTheme } from './theme';
+
+import type { FocusNode } from './model';
+import type { ReactNode } from 'react';
 
 export type PageScaffoldProps = {
   /** The model's `unfocusNode`: it takes the focus on a background tap. */
@@ -21,11 +29,27 @@ export type PageScaffoldProps = {
   children: ReactNode;
 };
 
-export function PageScaffold({ unfocusNode, header, bottomBar, testID, style, children }: PageScaffoldProps) {
+export function PageScaffold({
+  unfocusNode,
+  header,
+  bottomBar,
+  testID,
+  style,
+  children,
+}: PageScaffoldProps) {
   const theme = useLoomkitTheme();
   return (
-    <Pressable testID={testID} accessible={false} focusable={false} style={[styles.fill, webPlainCursor]} onPress={() => unfocusNode.requestFocus()}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: theme.primaryBackground }, style]} edges={['top', 'bottom', 'left', 'right']}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      style={[styles.fill, webPlainCursor]}
+      onPress={() => unfocusNode.requestFocus()}
+    >
+      <SafeAreaView
+        style={[styles.fill, { backgroundColor: theme.primaryBackground }, style]}
+        edges={['top', 'bottom', 'left', 'right']}
+      >
         {header}
         <View style={styles.fill}>{children}</View>
         {bottomBar}

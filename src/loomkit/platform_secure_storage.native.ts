@@ -3,6 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ChunkedSecureStore } from './chunked_secure_store';
+
 import type { SecureStorage } from './secure_storage';
 
 let store: SecureStorage | null = null;

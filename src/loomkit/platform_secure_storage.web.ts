@@ -1,6 +1,7 @@
 // The browser has no platform keystore: our AES-GCM store over IndexedDB.
-import type { SecureStorage } from './secure_storage';
 import { WebCryptoStore } from './web_crypto_store';
+
+import type { SecureStorage } from './secure_storage';
 
 let store: SecureStorage | null = null;
 

@@ -1,4 +1,9 @@
-import { animationTriggerText, AnimationTrigger, containerOnPageLoadAnimation, effectProgress } from './animations';
+import {
+  animationTriggerText,
+  AnimationTrigger,
+  containerOnPageLoadAnimation,
+  effectProgress,
+} from './animations';
 import { FormFieldController } from './form_field_controller';
 import { LatLng } from './lat_lng';
 import { FFLocalizations, FFLocalizationsDelegate } from './localization';
@@ -92,6 +97,8 @@ describe('page-load animation', () => {
     [300, 1],
     [900, 1],
   ])('an effect at %i ms has run %f of its course', (elapsed, progress) => {
-    expect(effectProgress(containerOnPageLoadAnimation.animationEffects[0], elapsed)).toBeCloseTo(progress);
+    expect(effectProgress(containerOnPageLoadAnimation.animationEffects[0], elapsed)).toBeCloseTo(
+      progress,
+    );
   });
 });

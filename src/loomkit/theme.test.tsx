@@ -3,7 +3,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
-import { DarkModeTheme, LightModeTheme, LoomkitTheme, setDarkModeSetting, TextStyleHelper, themeModeStore, THEME_MODE_KEY, useLoomkitTheme } from './theme';
+import {
+  DarkModeTheme,
+  LightModeTheme,
+  LoomkitTheme,
+  setDarkModeSetting,
+  TextStyleHelper,
+  themeModeStore,
+  THEME_MODE_KEY,
+  useLoomkitTheme,
+} from './theme';
 
 const COLOURS: [string, string, string][] = [
   ['primary', '#015FAD', '#4B39EF'],
@@ -49,23 +58,36 @@ const STYLES: [string, number, string, 'primary' | 'azure' | 'secondary' | 'deni
   ['bodySmall', 12, '400', 'denim'],
 ];
 
-describe.each([new LightModeTheme(), new DarkModeTheme()])('the styles of the $brightness theme', (theme) => {
-  test.each(STYLES)('%s: Mulish %d, weight %s, colour %s', (name, size, weight, colour) => {
-    const style = theme.typography[name as 'bodySmall'];
-    expect(style).toEqual({ fontFamily: expect.stringMatching(/^Mulish/), fontSize: size, fontWeight: weight, color: theme[colour] });
-    // The theme's own getter gives the same style as its typography.
-    expect(theme[name as 'bodySmall']).toEqual(style);
-  });
+describe.each([new LightModeTheme(), new DarkModeTheme()])(
+  'the styles of the $brightness theme',
+  (theme) => {
+    test.each(STYLES)('%s: Mulish %d, weight %s, colour %s', (name, size, weight, colour) => {
+      const style = theme.typography[name as 'bodySmall'];
+      expect(style).toEqual({
+        fontFamily: expect.stringMatching(/^Mulish/),
+        fontSize: size,
+        fontWeight: weight,
+        color: theme[colour],
+      });
+      // The theme's own getter gives the same style as its typography.
+      expect(theme[name as 'bodySmall']).toEqual(style);
+    });
 
-  test('label and body styles of the same size are identical', () => {
-    expect(theme.labelSmall).toEqual(theme.bodySmall);
-    expect(theme.labelMedium).toEqual(theme.bodyMedium);
-  });
-});
+    test('label and body styles of the same size are identical', () => {
+      expect(theme.labelSmall).toEqual(theme.bodySmall);
+      expect(theme.labelMedium).toEqual(theme.bodyMedium);
+    });
+  },
+);
 
 describe('TextStyleHelper.override', () => {
   test('keeps colour, size, weight and font style, replaces what is given and drops everything else', () => {
-    const base = { ...new LightModeTheme().titleSmall, fontStyle: 'italic' as const, lineHeight: 30, textDecorationLine: 'underline' as const };
+    const base = {
+      ...new LightModeTheme().titleSmall,
+      fontStyle: 'italic' as const,
+      lineHeight: 30,
+      textDecorationLine: 'underline' as const,
+    };
     expect(TextStyleHelper.override(base, { letterSpacing: 0 })).toEqual({
       fontFamily: base.fontFamily,
       fontSize: 16,
@@ -77,14 +99,21 @@ describe('TextStyleHelper.override', () => {
   });
 
   test('a new weight picks the matching face of the family', () => {
-    const style = TextStyleHelper.override(new LightModeTheme().bodyMedium, { fontWeight: '700', color: '#123456', fontSize: 20 });
+    const style = TextStyleHelper.override(new LightModeTheme().bodyMedium, {
+      fontWeight: '700',
+      color: '#123456',
+      fontSize: 20,
+    });
     expect(style).toMatchObject({ fontWeight: '700', color: '#123456', fontSize: 20 });
     expect(style.fontFamily).toBe('Mulish_700Bold');
   });
 
   test('takes style arrays as pages write them', () => {
     const theme = new LightModeTheme();
-    expect(TextStyleHelper.override([theme.bodyMedium, { color: 'red' }], {})).toMatchObject({ color: 'red', fontSize: 14 });
+    expect(TextStyleHelper.override([theme.bodyMedium, { color: 'red' }], {})).toMatchObject({
+      color: 'red',
+      fontSize: 14,
+    });
   });
 });
 

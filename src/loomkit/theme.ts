@@ -335,7 +335,10 @@ export class ThemeModeStore extends ChangeNotifier {
     try {
       stored = await store.getItem(THEME_MODE_KEY);
     } catch (error) {
-      debugLog('Reading the theme mode failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog(
+        'Reading the theme mode failed:',
+        error instanceof Error ? error.name : 'unknown error',
+      );
     }
     this.store = store;
     // Anything but a stored truth value follows the system.
@@ -346,8 +349,16 @@ export class ThemeModeStore extends ChangeNotifier {
   save(mode: ThemeMode): void {
     const store = this.store;
     if (store === null) return;
-    const write = mode === 'system' ? store.removeItem(THEME_MODE_KEY) : store.setItem(THEME_MODE_KEY, mode === 'dark' ? 'true' : 'false');
-    void write.catch((error: unknown) => debugLog('Writing the theme mode failed:', error instanceof Error ? error.name : 'unknown error'));
+    const write =
+      mode === 'system'
+        ? store.removeItem(THEME_MODE_KEY)
+        : store.setItem(THEME_MODE_KEY, mode === 'dark' ? 'true' : 'false');
+    void write.catch((error: unknown) =>
+      debugLog(
+        'Writing the theme mode failed:',
+        error instanceof Error ? error.name : 'unknown error',
+      ),
+    );
   }
 
   /** Switches the app's mode now and stores it. */
@@ -386,7 +397,13 @@ export function useBrightness(): Brightness {
 const BrightnessContext = createContext<Brightness | null>(null);
 
 /** Pins the brightness below it (tests, previews). */
-export function BrightnessOverride({ brightness, children }: { brightness: Brightness; children: ReactNode }) {
+export function BrightnessOverride({
+  brightness,
+  children,
+}: {
+  brightness: Brightness;
+  children: ReactNode;
+}) {
   return createElement(BrightnessContext.Provider, { value: brightness }, children);
 }
 

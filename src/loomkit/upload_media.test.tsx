@@ -1,11 +1,25 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { localFirebase, resetLocalFirebase, signInTestPatient, uploads } from '../test_utils/local_firebase';
 import { registerDialogHost, type SnackBarOptions } from './dialogs';
-import { ImageManipulator } from 'expo-image-manipulator';
-
-import { _getStoragePath, fitScale, MediaSource, selectFiles, selectMedia, selectMediaWithSourceBottomSheet, toUploadedFile, uploadSelectedFiles, validateFileFormat } from './upload_media';
+import {
+  _getStoragePath,
+  fitScale,
+  MediaSource,
+  selectFiles,
+  selectMedia,
+  selectMediaWithSourceBottomSheet,
+  toUploadedFile,
+  uploadSelectedFiles,
+  validateFileFormat,
+} from './upload_media';
+import {
+  localFirebase,
+  resetLocalFirebase,
+  signInTestPatient,
+  uploads,
+} from '../test_utils/local_firebase';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
@@ -73,10 +87,13 @@ describe('storage paths', () => {
 });
 
 describe('validateFileFormat', () => {
-  test.each(['a/1.png', 'a/1.JPG', 'a/1.jpeg', 'a/1.gif', 'a/1.mp4'])('accepts %s silently', (path) => {
-    expect(validateFileFormat(path)).toBe(true);
-    expect(shown).toEqual([]);
-  });
+  test.each(['a/1.png', 'a/1.JPG', 'a/1.jpeg', 'a/1.gif', 'a/1.mp4'])(
+    'accepts %s silently',
+    (path) => {
+      expect(validateFileFormat(path)).toBe(true);
+      expect(shown).toEqual([]);
+    },
+  );
 
   test.each([
     ['a/1.heic', 'Invalid file format: image/heic'],
@@ -96,8 +113,23 @@ describe('picking', () => {
     expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
 
     sheetAnswer = MediaSource.camera;
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///c/IMG_20.jpg', fileName: 'IMG_20.jpg', base64: 'AQID', width: 1, height: 1 }] });
-    const picked = await selectMediaWithSourceBottomSheet({ maxWidth: 500, maxHeight: 500, pickerFontFamily: 'Mulish' });
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///c/IMG_20.jpg',
+          fileName: 'IMG_20.jpg',
+          base64: 'AQID',
+          width: 1,
+          height: 1,
+        },
+      ],
+    });
+    const picked = await selectMediaWithSourceBottomSheet({
+      maxWidth: 500,
+      maxHeight: 500,
+      pickerFontFamily: 'Mulish',
+    });
     expect(picked).toHaveLength(1);
     expect(picked![0]!.storagePath).toMatch(/^users\/u1\/uploads\/\d+\.jpg$/);
     expect(Array.from(picked![0]!.bytes)).toEqual([1, 2, 3]);
@@ -109,21 +141,39 @@ describe('picking', () => {
     ['too tall', 500, 2000, 800, 800, 0.4],
     ['no maxima', 4000, 3000, undefined, undefined, 1],
     ['unknown size', 0, 0, 500, 500, 1],
-  ])('a picture that is %s scales by the right factor', (_name, width, height, maxWidth, maxHeight, scale) => {
-    expect(fitScale(width, height, maxWidth, maxHeight)).toBe(scale);
-  });
+  ])(
+    'a picture that is %s scales by the right factor',
+    (_name, width, height, maxWidth, maxHeight, scale) => {
+      expect(fitScale(width, height, maxWidth, maxHeight)).toBe(scale);
+    },
+  );
 
   test('a large picture is scaled down to fit, keeping its format and name', async () => {
     await signInTestPatient('u1');
     const context = { resize: jest.fn(), renderAsync: jest.fn() };
-    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///small.png', base64: 'BAUG', width: 500, height: 250 });
+    const saveAsync = jest
+      .fn()
+      .mockResolvedValue({ uri: 'file:///small.png', base64: 'BAUG', width: 500, height: 250 });
     context.renderAsync.mockResolvedValue({ saveAsync });
     jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///g/big.png', fileName: 'big.png', mimeType: 'image/png', base64: 'AQID', width: 2000, height: 1000 }],
+      assets: [
+        {
+          uri: 'file:///g/big.png',
+          fileName: 'big.png',
+          mimeType: 'image/png',
+          base64: 'AQID',
+          width: 2000,
+          height: 1000,
+        },
+      ],
     });
-    const picked = await selectMedia({ mediaSource: MediaSource.photoGallery, maxWidth: 500, maxHeight: 500 });
+    const picked = await selectMedia({
+      mediaSource: MediaSource.photoGallery,
+      maxWidth: 500,
+      maxHeight: 500,
+    });
     expect(context.resize).toHaveBeenCalledWith({ width: 500, height: 250 });
     expect(saveAsync).toHaveBeenCalledWith({ format: 'png', base64: true });
     expect(picked![0]!.storagePath).toMatch(/\.png$/);
@@ -132,9 +182,17 @@ describe('picking', () => {
 
   test.each([
     ['cancelled', { canceled: true, assets: null }],
-    ['no bytes', { canceled: false, assets: [{ uri: 'file:///x.jpg', fileName: 'x.jpg', base64: '', width: 1, height: 1 }] }],
+    [
+      'no bytes',
+      {
+        canceled: false,
+        assets: [{ uri: 'file:///x.jpg', fileName: 'x.jpg', base64: '', width: 1, height: 1 }],
+      },
+    ],
   ])('a gallery pick with %s gives nothing', async (_name, result) => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(result as ImagePicker.ImagePickerResult);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue(result as ImagePicker.ImagePickerResult);
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('no file'));
     expect(await selectMedia({ mediaSource: MediaSource.photoGallery })).toBeNull();
   });
@@ -142,11 +200,20 @@ describe('picking', () => {
   test('a document is picked with its content; a cancelled pick gives nothing', async () => {
     await signInTestPatient('u1');
     const file = { arrayBuffer: async () => new Uint8Array([9, 9]).buffer } as unknown as File;
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:x', name: 'report.pdf', mimeType: 'application/pdf', lastModified: 0, file }] });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'blob:x', name: 'report.pdf', mimeType: 'application/pdf', lastModified: 0, file },
+      ],
+    });
     const picked = await selectFiles({ allowedExtensions: ['pdf'] });
-    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith(expect.objectContaining({ type: ['application/pdf'], multiple: false }));
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ['application/pdf'], multiple: false }),
+    );
     expect(picked![0]!.storagePath).toMatch(/^users\/u1\/uploads\/\d+\.pdf$/);
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    jest
+      .mocked(DocumentPicker.getDocumentAsync)
+      .mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await selectFiles({ allowedExtensions: ['pdf'] })).toBeNull();
   });
 });
@@ -154,8 +221,17 @@ describe('picking', () => {
 describe('uploadSelectedFiles against the local storage service', () => {
   test('uploads with the content type of the extension and says so', async () => {
     await signInTestPatient('u1');
-    const url = await uploadSelectedFiles([{ storagePath: 'users/u1/uploads/42.jpg', bytes }], 'Failed to upload data');
-    expect(uploads()).toEqual([expect.objectContaining({ path: 'users/u1/uploads/42.jpg', contentType: 'image/jpeg', size: 3 })]);
+    const url = await uploadSelectedFiles(
+      [{ storagePath: 'users/u1/uploads/42.jpg', bytes }],
+      'Failed to upload data',
+    );
+    expect(uploads()).toEqual([
+      expect.objectContaining({
+        path: 'users/u1/uploads/42.jpg',
+        contentType: 'image/jpeg',
+        size: 3,
+      }),
+    ]);
     expect(url).toBe(uploads()[0]!.downloadUrl);
     expect(snackTexts()).toEqual(['Uploading file...', 'Success!']);
     const spinner = shown.find((entry) => entry.kind === 'show');
@@ -165,7 +241,12 @@ describe('uploadSelectedFiles against the local storage service', () => {
   test('an upload that does not succeed shows the failure text', async () => {
     await signInTestPatient('u1');
     localFirebase().storage.endNextUploadIn('error');
-    expect(await uploadSelectedFiles([{ storagePath: 'users/u1/uploads/1.pdf', bytes }], 'Failed to upload file')).toBeNull();
+    expect(
+      await uploadSelectedFiles(
+        [{ storagePath: 'users/u1/uploads/1.pdf', bytes }],
+        'Failed to upload file',
+      ),
+    ).toBeNull();
     expect(snackTexts()).toEqual(['Uploading file...', 'Failed to upload file']);
   });
 
@@ -174,15 +255,21 @@ describe('uploadSelectedFiles against the local storage service', () => {
     ['a path outside the user folder', 'u1', 'users/u2/uploads/1.jpg'],
   ])('refused with %s: nothing stored, the failure text shown', async (_name, uid, path) => {
     if (uid !== null) await signInTestPatient(uid);
-    expect(await uploadSelectedFiles([{ storagePath: path, bytes }], 'Failed to upload data')).toBeNull();
+    expect(
+      await uploadSelectedFiles([{ storagePath: path, bytes }], 'Failed to upload data'),
+    ).toBeNull();
     expect(uploads()).toEqual([]);
     expect(snackTexts()).toEqual(['Failed to upload data']);
   });
 
   test('a storage error hides the spinner and reaches the caller', async () => {
     await signInTestPatient('u1');
-    jest.spyOn(localFirebase().storage, 'putBytes').mockRejectedValue(new Error('storage/unauthorized'));
-    await expect(uploadSelectedFiles([{ storagePath: 'users/u1/uploads/1.jpg', bytes }], 'x')).rejects.toThrow('storage/unauthorized');
+    jest
+      .spyOn(localFirebase().storage, 'putBytes')
+      .mockRejectedValue(new Error('storage/unauthorized'));
+    await expect(
+      uploadSelectedFiles([{ storagePath: 'users/u1/uploads/1.jpg', bytes }], 'x'),
+    ).rejects.toThrow('storage/unauthorized');
     expect(shown[shown.length - 1]).toEqual({ kind: 'hide' });
   });
 });

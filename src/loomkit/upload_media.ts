@@ -7,13 +7,13 @@ import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime';
 import { createElement } from 'react';
 
-import { currentUserUid } from '../auth/auth_util';
-import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
-import { base64ToBytes } from '../backend/firebase/base64';
-import { uploadData } from '../backend/cloud_storage/storage';
-import { MediaSourceSheet, UploadMessage } from '../components/upload_widgets';
 import { debugLog } from './debug_log';
 import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
+import { currentUserUid } from '../auth/auth_util';
+import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
+import { uploadData } from '../backend/cloud_storage/storage';
+import { base64ToBytes } from '../backend/firebase/base64';
+import { MediaSourceSheet, UploadMessage } from '../components/upload_widgets';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',
@@ -60,7 +60,11 @@ const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
  * The extension a picked file is stored under: the name's own when it is a plain one, else the
  * standard extension of the file's MIME type, else none.
  */
-export function storageExtension(fileName: string, isVideo: boolean, mimeType?: string | null): string | null {
+export function storageExtension(
+  fileName: string,
+  isVideo: boolean,
+  mimeType?: string | null,
+): string | null {
   if (isVideo) return 'mp4';
   const dot = fileName.lastIndexOf('.');
   const own = dot >= 0 ? fileName.substring(dot + 1) : null;
@@ -70,7 +74,12 @@ export function storageExtension(fileName: string, isVideo: boolean, mimeType?: 
 }
 
 /** "users/<uid>/uploads/<microseconds>.<extension>" (no "." when there is no extension). */
-export function _getStoragePath(fileName: string, isVideo: boolean, mimeType?: string | null, nowMicros = Date.now() * 1000): string {
+export function _getStoragePath(
+  fileName: string,
+  isVideo: boolean,
+  mimeType?: string | null,
+  nowMicros = Date.now() * 1000,
+): string {
   const extension = storageExtension(fileName, isVideo, mimeType);
   const base = `${_removeTrailingSlash(_firebasePathPrefix())}/${Math.trunc(nowMicros)}`;
   return extension === null ? base : `${base}.${extension}`;
@@ -108,12 +117,16 @@ type PickedAsset = { uri: string; base64?: string | null; file?: File };
 /** The bytes of a picked file, or null when they cannot be read. */
 export async function readPickedBytes(asset: PickedAsset): Promise<Uint8Array | null> {
   try {
-    if (asset.file !== undefined && typeof asset.file.arrayBuffer === 'function') return new Uint8Array(await asset.file.arrayBuffer());
+    if (asset.file !== undefined && typeof asset.file.arrayBuffer === 'function')
+      return new Uint8Array(await asset.file.arrayBuffer());
     if (asset.base64) return base64ToBytes(asset.base64);
     const response = await fetch(asset.uri);
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
-    debugLog('Reading a picked file failed:', error instanceof Error ? error.name : 'unknown error');
+    debugLog(
+      'Reading a picked file failed:',
+      error instanceof Error ? error.name : 'unknown error',
+    );
     return null;
   }
 }
@@ -121,7 +134,12 @@ export async function readPickedBytes(asset: PickedAsset): Promise<Uint8Array | 
 type PickedPicture = PickedAsset & { width: number; height: number; mimeType?: string | null };
 
 /** The scale that fits width x height into the maxima without enlarging; 1 when it fits already. */
-export function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
+export function fitScale(
+  width: number,
+  height: number,
+  maxWidth?: number,
+  maxHeight?: number,
+): number {
   if (!(width > 0) || !(height > 0)) return 1;
   const byWidth = maxWidth !== undefined && maxWidth > 0 ? maxWidth / width : 1;
   const byHeight = maxHeight !== undefined && maxHeight > 0 ? maxHeight / height : 1;
@@ -132,32 +150,51 @@ export function fitScale(width: number, height: number, maxWidth?: number, maxHe
  * Scales a picked JPEG or PNG down to fit the maxima, keeping its format (so the storage path's
  * extension still tells the truth). Other formats pass unchanged; the type check refuses them.
  */
-async function scaledToFit(asset: PickedPicture, maxWidth?: number, maxHeight?: number): Promise<PickedAsset> {
+async function scaledToFit(
+  asset: PickedPicture,
+  maxWidth?: number,
+  maxHeight?: number,
+): Promise<PickedAsset> {
   const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
   const type = asset.mimeType ?? mime.getType(asset.uri) ?? '';
-  const format = type === 'image/png' ? SaveFormat.PNG : type === 'image/jpeg' ? SaveFormat.JPEG : null;
+  const format =
+    type === 'image/png' ? SaveFormat.PNG : type === 'image/jpeg' ? SaveFormat.JPEG : null;
   if (scale >= 1 || format === null) return asset;
   try {
     const context = ImageManipulator.manipulate(asset.uri);
-    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+    context.resize({
+      width: Math.round(asset.width * scale),
+      height: Math.round(asset.height * scale),
+    });
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ format, base64: true });
     return { uri: saved.uri, base64: saved.base64 ?? null };
   } catch (error) {
     // A picture that can't be scaled still goes up as picked rather than being lost.
-    debugLog('Scaling a picked picture failed:', error instanceof Error ? error.name : 'unknown error');
+    debugLog(
+      'Scaling a picked picture failed:',
+      error instanceof Error ? error.name : 'unknown error',
+    );
     return asset;
   }
 }
 
-export async function selectMedia(options: { isVideo?: boolean; mediaSource: MediaSource; maxWidth?: number; maxHeight?: number }): Promise<SelectedFile[] | null> {
+export async function selectMedia(options: {
+  isVideo?: boolean;
+  mediaSource: MediaSource;
+  maxWidth?: number;
+  maxHeight?: number;
+}): Promise<SelectedFile[] | null> {
   const isVideo = options.isVideo ?? false;
   const pickerOptions: ImagePicker.ImagePickerOptions = {
     mediaTypes: isVideo ? ['videos'] : ['images'],
     allowsMultipleSelection: false,
     cameraType: ImagePicker.CameraType.back,
   };
-  const result = options.mediaSource === MediaSource.camera ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  const result =
+    options.mediaSource === MediaSource.camera
+      ? await ImagePicker.launchCameraAsync(pickerOptions)
+      : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   if (result.canceled || result.assets.length === 0) return null;
   const picked = result.assets[0]!;
   const content = isVideo ? picked : await scaledToFit(picked, options.maxWidth, options.maxHeight);
@@ -168,19 +205,34 @@ export async function selectMedia(options: { isVideo?: boolean; mediaSource: Med
 }
 
 /** Asks for the source on a sheet, then picks one picture from it; null when none is picked. */
-export async function selectMediaWithSourceBottomSheet(options: { maxWidth?: number; maxHeight?: number; pickerFontFamily?: string } = {}): Promise<SelectedFile[] | null> {
+export async function selectMediaWithSourceBottomSheet(
+  options: { maxWidth?: number; maxHeight?: number; pickerFontFamily?: string } = {},
+): Promise<SelectedFile[] | null> {
   const fontFamily = options.pickerFontFamily ?? 'Roboto';
   const source = await showBottomSheet<MediaSource>({
     render: (close) => createElement(MediaSourceSheet, { fontFamily, onChoose: close }),
   });
   if (source === undefined) return null;
-  return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source, maxWidth: options.maxWidth, maxHeight: options.maxHeight });
+  return selectMedia({
+    isVideo: source === MediaSource.videoGallery,
+    mediaSource: source,
+    maxWidth: options.maxWidth,
+    maxHeight: options.maxHeight,
+  });
 }
 
 /** Picks one document of the allowed extensions with its content; null when none is picked. */
-export async function selectFiles(options: { allowedExtensions: string[] }): Promise<SelectedFile[] | null> {
-  const types = options.allowedExtensions.map((extension) => mime.getType(extension)).filter((type): type is string => type !== null);
-  const result = await DocumentPicker.getDocumentAsync({ type: types.length > 0 ? types : '*/*', multiple: false, copyToCacheDirectory: true });
+export async function selectFiles(options: {
+  allowedExtensions: string[];
+}): Promise<SelectedFile[] | null> {
+  const types = options.allowedExtensions
+    .map((extension) => mime.getType(extension))
+    .filter((type): type is string => type !== null);
+  const result = await DocumentPicker.getDocumentAsync({
+    type: types.length > 0 ? types : '*/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
   if (result.canceled || result.assets === null || result.assets.length === 0) return null;
   const asset = result.assets[0]!;
   const bytes = await readPickedBytes(asset);
@@ -194,9 +246,16 @@ export async function selectFiles(options: { allowedExtensions: string[] }): Pro
  * failure text, while no one is signed in or for a file outside the user's own folder. An error
  * of the storage service hides the snack bar and goes on to the caller.
  */
-export async function uploadSelectedFiles(files: SelectedFile[], failureMessage: string): Promise<string | null> {
+export async function uploadSelectedFiles(
+  files: SelectedFile[],
+  failureMessage: string,
+): Promise<string | null> {
   const uid = currentUserUid();
-  if (uid === '' || files.length === 0 || !files.every((file) => file.storagePath.startsWith(`users/${uid}/uploads/`))) {
+  if (
+    uid === '' ||
+    files.length === 0 ||
+    !files.every((file) => file.storagePath.startsWith(`users/${uid}/uploads/`))
+  ) {
     showUploadMessage(failureMessage);
     return null;
   }

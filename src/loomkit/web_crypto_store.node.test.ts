@@ -1,5 +1,6 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
+
+import { IDBFactory } from 'fake-indexeddb';
 
 import { SecureStorageReadError, WebCryptoStore, type WebCryptoDeps } from './web_crypto_store';
 
@@ -21,21 +22,31 @@ async function dump(indexedDB: IDBFactory, storeName: string): Promise<Map<strin
   const store = db.transaction(storeName, 'readonly').objectStore(storeName);
   const [keys, values] = await Promise.all(
     [store.getAllKeys(), store.getAll()].map(
-      (req) => new Promise<unknown[]>((resolve) => (req.onsuccess = () => resolve(req.result as unknown[]))),
+      (req) =>
+        new Promise<unknown[]>(
+          (resolve) => (req.onsuccess = () => resolve(req.result as unknown[])),
+        ),
     ),
   );
   db.close();
   return new Map(keys.map((key, i) => [String(key), values[i]]));
 }
 
-async function overwrite(indexedDB: IDBFactory, key: string, change: (record: { iv: Uint8Array; data: ArrayBuffer }) => unknown) {
+async function overwrite(
+  indexedDB: IDBFactory,
+  key: string,
+  change: (record: { iv: Uint8Array; data: ArrayBuffer }) => unknown,
+) {
   const records = await dump(indexedDB, 'values');
   const db = await new Promise<IDBDatabase>((resolve) => {
     const req = indexedDB.open('corvanaqvln_secure_store');
     req.onsuccess = () => resolve(req.result);
   });
   const tx = db.transaction('values', 'readwrite');
-  tx.objectStore('values').put(change(records.get(key) as { iv: Uint8Array; data: ArrayBuffer }), key);
+  tx.objectStore('values').put(
+    change(records.get(key) as { iv: Uint8Array; data: ArrayBuffer }),
+    key,
+  );
   await new Promise((resolve) => (tx.oncomplete = resolve));
   db.close();
 }
@@ -84,19 +95,27 @@ describe('the web encrypted store', () => {
   });
 
   test.each([
-    ['a flipped cipher byte', (r: { iv: Uint8Array; data: ArrayBuffer }) => {
-      const data = new Uint8Array(r.data.slice(0));
-      data[0] ^= 1;
-      return { iv: r.iv, data: data.buffer };
-    }],
-    ['a changed IV', (r: { iv: Uint8Array; data: ArrayBuffer }) => ({ iv: new Uint8Array(12), data: r.data })],
+    [
+      'a flipped cipher byte',
+      (r: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const data = new Uint8Array(r.data.slice(0));
+        data[0] ^= 1;
+        return { iv: r.iv, data: data.buffer };
+      },
+    ],
+    [
+      'a changed IV',
+      (r: { iv: Uint8Array; data: ArrayBuffer }) => ({ iv: new Uint8Array(12), data: r.data }),
+    ],
     ['a record of another shape', () => 'plain text'],
   ])('%s reads as a failure, not as garbage', async (_name, tamper) => {
     const idb = new IDBFactory();
     const store = new WebCryptoStore(deps(idb));
     await store.write('ff_Patient', RECORD);
     await overwrite(idb, 'ff_Patient', tamper);
-    await expect(new WebCryptoStore(deps(idb)).read('ff_Patient')).rejects.toBeInstanceOf(SecureStorageReadError);
+    await expect(new WebCryptoStore(deps(idb)).read('ff_Patient')).rejects.toBeInstanceOf(
+      SecureStorageReadError,
+    );
   });
 
   test('a sealed value moved to another key does not open', async () => {

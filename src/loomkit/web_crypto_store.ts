@@ -68,7 +68,11 @@ export class WebCryptoStore implements SecureStorage {
     let plain: ArrayBuffer;
     try {
       plain = await this.deps.subtle.decrypt(
-        { name: 'AES-GCM', iv: stored.iv as Uint8Array<ArrayBuffer>, additionalData: this.encoder.encode(key) },
+        {
+          name: 'AES-GCM',
+          iv: stored.iv as Uint8Array<ArrayBuffer>,
+          additionalData: this.encoder.encode(key),
+        },
         cryptoKey,
         stored.data,
       );
@@ -132,9 +136,14 @@ export class WebCryptoStore implements SecureStorage {
   // transaction, and whichever key landed first is the one everybody uses.
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.open();
-    const existing: unknown = await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY));
+    const existing: unknown = await request(
+      db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY),
+    );
     if (existing !== undefined) return existing as CryptoKey;
-    const fresh = await this.deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const fresh = await this.deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const tx = db.transaction(KEYS, 'readwrite');
     const store = tx.objectStore(KEYS);
     let chosen: CryptoKey = fresh;

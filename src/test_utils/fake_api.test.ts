@@ -1,8 +1,13 @@
 // Runs under jest-expo, where component tests use the fake.
 import { FFAppState } from '../app_state';
-import { real } from '../loomkit/json';
-import { GetMotivationsCall, LoadAppointmentsCall, LoginCall, UpdateProgressCall } from '../backend/api_requests/api_calls';
 import { installFakeApi, type FakeApi } from './fake_api';
+import {
+  GetMotivationsCall,
+  LoadAppointmentsCall,
+  LoginCall,
+  UpdateProgressCall,
+} from '../backend/api_requests/api_calls';
+import { real } from '../loomkit/json';
 
 let api: FakeApi;
 beforeEach(() => {
@@ -22,14 +27,20 @@ test('routes answers by path and records what was sent', async () => {
   expect(api.last()!.headers.authorization).toBe('Bearer tok');
 
   const refused = await LoginCall.call({ username: 'a', password: 'b' });
-  expect([refused.statusCode, refused.bodyText]).toEqual([401, 'Invalid email address or password.']);
+  expect([refused.statusCode, refused.bodyText]).toEqual([
+    401,
+    'Invalid email address or password.',
+  ]);
 
   await UpdateProgressCall.call({ numberWeight: real(80) });
   expect(api.fieldsOf('/external_form')).toMatchObject({ number_weight: '80.0', patient: 'P1' });
 
   await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' });
   expect(api.last()).toMatchObject({ method: 'GET', path: '/care/appointments/loadForName' });
-  expect(api.fieldsOf('/care/appointments/loadForName')).toMatchObject({ timeZone: 'Europe/London', includeBooked: 'false' });
+  expect(api.fieldsOf('/care/appointments/loadForName')).toMatchObject({
+    timeZone: 'Europe/London',
+    includeBooked: 'false',
+  });
 });
 
 test('unrouted paths answer 404 and a network error gives -1', async () => {

@@ -8,10 +8,10 @@
 //   expect(api.last('/external_form')?.fields).toEqual([...]);
 //   api.restore();   // in afterEach
 
-import { encodeJson, type JsonValue } from '../loomkit/json';
+import { parseBody, parseQuery, type WireFile } from '../../sandbox/wire';
 import { setApiFetch, type ApiFetch, type ApiFetchInit } from '../backend/api_requests/api_manager';
 import { encodeUtf8 } from '../backend/api_requests/text_codec';
-import { parseBody, parseQuery, type WireFile } from '../../sandbox/wire';
+import { encodeJson, type JsonValue } from '../loomkit/json';
 
 export type FakeRequest = {
   method: string;
@@ -47,7 +47,9 @@ export type FakeApi = {
 };
 
 function lowerCaseHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
 }
 
 /** Installs the fake as the API transport. Unrouted paths answer 404 "Not found". */
@@ -59,28 +61,44 @@ export function installFakeApi(): FakeApi {
     const match = /^[a-z]+:\/\/[^/?#]*([^?#]*)(?:\?([^#]*))?/i.exec(url);
     const path = match?.[1] || '/';
     const headers = lowerCaseHeaders(init.headers);
-    const body = init.body ? parseBody(init.body, headers['content-type']) : { fields: [], files: [] };
+    const body = init.body
+      ? parseBody(init.body, headers['content-type'])
+      : { fields: [], files: [] };
     const request: FakeRequest = {
       method: init.method,
       url,
       path,
       headers,
-      fields: init.method === 'GET' || init.method === 'DELETE' ? parseQuery(match?.[2] ?? '') : body.fields,
+      fields:
+        init.method === 'GET' || init.method === 'DELETE'
+          ? parseQuery(match?.[2] ?? '')
+          : body.fields,
       files: body.files,
     };
     requests.push(request);
     const route = routes.get(path);
-    const answer: FakeAnswer = route === undefined ? { status: 404, text: 'Not found' } : typeof route === 'function' ? await route(request) : route;
+    const answer: FakeAnswer =
+      route === undefined
+        ? { status: 404, text: 'Not found' }
+        : typeof route === 'function'
+          ? await route(request)
+          : route;
     if (answer.networkError) throw new TypeError('Network request failed');
-    const bytes = encodeUtf8(answer.json !== undefined ? encodeJson(answer.json) : (answer.text ?? ''));
-    const contentType = answer.contentType ?? (answer.json !== undefined ? 'application/json' : 'text/plain; charset=utf-8');
+    const bytes = encodeUtf8(
+      answer.json !== undefined ? encodeJson(answer.json) : (answer.text ?? ''),
+    );
+    const contentType =
+      answer.contentType ??
+      (answer.json !== undefined ? 'application/json' : 'text/plain; charset=utf-8');
     return {
       status: answer.status ?? 200,
       headers: {
         get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
-        forEach: (callback: (value: string, name: string) => void) => callback(contentType, 'content-type'),
+        forEach: (callback: (value: string, name: string) => void) =>
+          callback(contentType, 'content-type'),
       },
-      arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
     };
   };
 

@@ -4,7 +4,6 @@
 import { setCurrentJwtToken, setCurrentUser, resetAuthStateForTests } from '../auth/auth_util';
 import { CorvanaQVLNFirebaseUser } from '../auth/firebase_user_provider';
 import { setFirebaseServices } from '../backend/firebase/firebase_services';
-import type { AnalyticsParameters, FirestoreData, PushMessage } from '../backend/firebase/firebase_types';
 import {
   LocalFirebase,
   type LocalPersistence,
@@ -14,11 +13,22 @@ import {
   makeUnsignedCustomToken,
 } from '../backend/firebase/local/local_services';
 
+import type {
+  AnalyticsParameters,
+  FirestoreData,
+  PushMessage,
+} from '../backend/firebase/firebase_types';
+
 let current: LocalFirebase | null = null;
 
 /** Installs fresh local services (memory-backed unless given a persistence) and forgets the signed-in user. */
-export function resetLocalFirebase(options: { persistence?: LocalPersistence; remoteValues?: Record<string, string> } = {}): LocalFirebase {
-  current = new LocalFirebase({ persistence: options.persistence ?? new MemoryPersistence(), remoteValues: options.remoteValues });
+export function resetLocalFirebase(
+  options: { persistence?: LocalPersistence; remoteValues?: Record<string, string> } = {},
+): LocalFirebase {
+  current = new LocalFirebase({
+    persistence: options.persistence ?? new MemoryPersistence(),
+    remoteValues: options.remoteValues,
+  });
   setFirebaseServices(current);
   resetAuthStateForTests();
   return current;
@@ -60,7 +70,9 @@ export { makeUnsignedCustomToken };
  * Signs a patient in to the local Firebase and sets the app's current user and ID token at once,
  * as the root component's streams would (for tests that do not run those streams).
  */
-export async function signInTestPatient(uid = 'patient-1'): Promise<{ uid: string; idToken: string }> {
+export async function signInTestPatient(
+  uid = 'patient-1',
+): Promise<{ uid: string; idToken: string }> {
   const auth = localFirebase().auth;
   const user = await auth.signInWithCustomToken(makeUnsignedCustomToken(uid));
   const idToken = await user.getIdToken();

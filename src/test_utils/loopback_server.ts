@@ -2,7 +2,12 @@
 // with whatever the test sets per path.
 import http from 'node:http';
 
-export type LoopbackRequest = { method: string; url: string; headers: http.IncomingHttpHeaders; body: Uint8Array };
+export type LoopbackRequest = {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: Uint8Array;
+};
 export type LoopbackAnswer = { status?: number; contentType?: string; body?: string | Uint8Array };
 
 export type LoopbackServer = {
@@ -21,7 +26,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const url = req.url ?? '/';
-      requests.push({ method: req.method ?? '', url, headers: req.headers, body: new Uint8Array(Buffer.concat(chunks)) });
+      requests.push({
+        method: req.method ?? '',
+        url,
+        headers: req.headers,
+        body: new Uint8Array(Buffer.concat(chunks)),
+      });
       const answer = answers.get(url.split('?')[0]!) ?? {};
       const headers: Record<string, string> = {};
       if (answer.contentType !== undefined) headers['content-type'] = answer.contentType;

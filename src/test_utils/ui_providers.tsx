@@ -1,11 +1,11 @@
 // Component tests of pages and UI kit controls: the root providers with a fixed safe area and
 // no font loading, so that the tree renders at once.
 
-import type { ReactElement } from 'react';
-import type { Metrics } from 'react-native-safe-area-context';
-
 import { FFAppState } from '../app_state';
 import { AppProviders } from '../loomkit/hosts/app_providers';
+
+import type { ReactElement } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 export const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

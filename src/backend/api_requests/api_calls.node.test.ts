@@ -1,7 +1,3 @@
-import { FFAppState } from '../../app_state';
-import { real, type JsonValue } from '../../loomkit/json';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import type { ApiCallResponse } from './api_manager';
 import {
   BookAppoinmentCall,
   CancelAppoinmentCall,
@@ -26,6 +22,11 @@ import {
   UpdatePatientCall,
   UpdateProgressCall,
 } from './api_calls';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { FFAppState } from '../../app_state';
+import { real, type JsonValue } from '../../loomkit/json';
+
+import type { ApiCallResponse } from './api_manager';
 
 let sandbox: RunningSandbox;
 const PROGRAM = '40c3fd86-7702-46c8-8c79-9475fec6158e';
@@ -52,19 +53,90 @@ type Row = [string, () => Promise<ApiCallResponse>, string, Form, [string, strin
 
 // Each definition's path, encoding and keys in order, with what arrives for the values given.
 const TABLE: Row[] = [
-  ['LoginCall', () => LoginCall.call({ username: 'a@b.org', password: 'pw' }), '/tarno/login_interface', 'multipart', [['username', 'a@b.org'], ['password', 'pw'], ['isMFA', 'true']]],
-  ['MFAVerifyCall', () => MFAVerifyCall({ mfaCodeId: 'id-1', mfaCode: '123456' }), '/tarno/mfa', 'multipart', [['MFACodeID', 'id-1'], ['MFACode', '123456']]],
-  ['RefreshPatientCall', () => RefreshPatientCall.call({ token: 't' }), '/tarno/refresh', 'multipart', [['token', 't'], ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001']]],
+  [
+    'LoginCall',
+    () => LoginCall.call({ username: 'a@b.org', password: 'pw' }),
+    '/tarno/login_interface',
+    'multipart',
+    [
+      ['username', 'a@b.org'],
+      ['password', 'pw'],
+      ['isMFA', 'true'],
+    ],
+  ],
+  [
+    'MFAVerifyCall',
+    () => MFAVerifyCall({ mfaCodeId: 'id-1', mfaCode: '123456' }),
+    '/tarno/mfa',
+    'multipart',
+    [
+      ['MFACodeID', 'id-1'],
+      ['MFACode', '123456'],
+    ],
+  ],
+  [
+    'RefreshPatientCall',
+    () => RefreshPatientCall.call({ token: 't' }),
+    '/tarno/refresh',
+    'multipart',
+    [
+      ['token', 't'],
+      ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'],
+    ],
+  ],
   [
     'UpdatePatientCall',
     () =>
-      UpdatePatientCall.call({ token: 't', title: 'Ms', firstName: 'Amélie', preferredName: 'Amé', surname: 'D', email: 'e@x.org', phone: '07', mobile: '04', emailOk: true, smsOk: false, headshot: '', targetWeight: real(80), phoneOk: true }),
+      UpdatePatientCall.call({
+        token: 't',
+        title: 'Ms',
+        firstName: 'Amélie',
+        preferredName: 'Amé',
+        surname: 'D',
+        email: 'e@x.org',
+        phone: '07',
+        mobile: '04',
+        emailOk: true,
+        smsOk: false,
+        headshot: '',
+        targetWeight: real(80),
+        phoneOk: true,
+      }),
     '/tarno/edit',
     'multipart',
-    [['token', 't'], ['title', 'Ms'], ['first_name', 'Amélie'], ['preferred_name', 'Amé'], ['surname', 'D'], ['email', 'e@x.org'], ['phone', '07'], ['mobile', '04'], ['email_ok', 'true'], ['sms_ok', 'false'], ['headshot', ''], ['target_weight', '80.0'], ['phone_ok', 'true']],
+    [
+      ['token', 't'],
+      ['title', 'Ms'],
+      ['first_name', 'Amélie'],
+      ['preferred_name', 'Amé'],
+      ['surname', 'D'],
+      ['email', 'e@x.org'],
+      ['phone', '07'],
+      ['mobile', '04'],
+      ['email_ok', 'true'],
+      ['sms_ok', 'false'],
+      ['headshot', ''],
+      ['target_weight', '80.0'],
+      ['phone_ok', 'true'],
+    ],
   ],
-  ['GetIndicatorsCall', () => GetIndicatorsCall.call({ token: 't' }), '/tarno/indicators/load', 'multipart', [['token', 't']]],
-  ['LoadSpecificIndicatorsCall', () => LoadSpecificIndicatorsCall.call({ token: 't', recording: 'ind-1-1' }), '/tarno/indicators/loadSpecific', 'multipart', [['token', 't'], ['recording', 'ind-1-1']]],
+  [
+    'GetIndicatorsCall',
+    () => GetIndicatorsCall.call({ token: 't' }),
+    '/tarno/indicators/load',
+    'multipart',
+    [['token', 't']],
+  ],
+  [
+    'LoadSpecificIndicatorsCall',
+    () => LoadSpecificIndicatorsCall.call({ token: 't', recording: 'ind-1-1' }),
+    '/tarno/indicators/loadSpecific',
+    'multipart',
+    [
+      ['token', 't'],
+      ['recording', 'ind-1-1'],
+    ],
+  ],
   [
     'UpdateHealthIndicatorsCall',
     () =>
@@ -102,8 +174,23 @@ const TABLE: Row[] = [
       ['respondent', ''],
     ],
   ],
-  ['GetProgressCall', () => GetProgressCall.call({ token: 't' }), '/tarno/quick_progress/load', 'multipart', [['token', 't']]],
-  ['LoadSpecificProgressCall', () => LoadSpecificProgressCall.call({ token: 't', recording: '1000' }), '/tarno/quick_progress/loadSpecific', 'multipart', [['token', 't'], ['recording', '1000']]],
+  [
+    'GetProgressCall',
+    () => GetProgressCall.call({ token: 't' }),
+    '/tarno/quick_progress/load',
+    'multipart',
+    [['token', 't']],
+  ],
+  [
+    'LoadSpecificProgressCall',
+    () => LoadSpecificProgressCall.call({ token: 't', recording: '1000' }),
+    '/tarno/quick_progress/loadSpecific',
+    'multipart',
+    [
+      ['token', 't'],
+      ['recording', '1000'],
+    ],
+  ],
   [
     'UpdateProgressCall',
     () =>
@@ -133,53 +220,151 @@ const TABLE: Row[] = [
       ['respondent', '1001'],
     ],
   ],
-  ['DeleteProgressCall', () => DeleteProgressCall.call({ token: 't', recording: '1000' }), '/tarno/quick_progress/delete', 'multipart', [['token', 't'], ['recording', '1000']]],
-  ['GetMotivationsCall', () => GetMotivationsCall.call({ token: 't' }), '/tarno/mc/motivations', 'multipart', [['token', 't'], ['number', '10']]],
-  ['GetChallengesCall', () => GetChallengesCall.call({ token: 't' }), '/tarno/mc/challenges', 'multipart', [['token', 't'], ['number', '10']]],
+  [
+    'DeleteProgressCall',
+    () => DeleteProgressCall.call({ token: 't', recording: '1000' }),
+    '/tarno/quick_progress/delete',
+    'multipart',
+    [
+      ['token', 't'],
+      ['recording', '1000'],
+    ],
+  ],
+  [
+    'GetMotivationsCall',
+    () => GetMotivationsCall.call({ token: 't' }),
+    '/tarno/mc/motivations',
+    'multipart',
+    [
+      ['token', 't'],
+      ['number', '10'],
+    ],
+  ],
+  [
+    'GetChallengesCall',
+    () => GetChallengesCall.call({ token: 't' }),
+    '/tarno/mc/challenges',
+    'multipart',
+    [
+      ['token', 't'],
+      ['number', '10'],
+    ],
+  ],
   [
     'RecordMotivationChallengeCall',
     () => RecordMotivationChallengeCall.call({ textMotivation: 'Hiking with my kids' }),
     '/external_form',
     'form',
-    [['survey', 'corvana_motivation_challenge'], ['patient', 'P-AMELIE-0001'], ['text_motivation', 'Hiking with my kids'], ['text_challenge', ''], ['finish', 'true']],
+    [
+      ['survey', 'corvana_motivation_challenge'],
+      ['patient', 'P-AMELIE-0001'],
+      ['text_motivation', 'Hiking with my kids'],
+      ['text_challenge', ''],
+      ['finish', 'true'],
+    ],
   ],
   [
     'BookAppoinmentCall',
     () => BookAppoinmentCall.call({ token: 't', appointment: 'slot-1001' }),
     '/tarno/appointment/book',
     'multipart',
-    [['token', 't'], ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'], ['appointment', 'slot-1001'], ['remove_flag', 'FirstConsult']],
+    [
+      ['token', 't'],
+      ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'],
+      ['appointment', 'slot-1001'],
+      ['remove_flag', 'FirstConsult'],
+    ],
   ],
-  ['GetAppointmentsForProgramCall', () => GetAppointmentsForProgramCall.call({ token: 't' }), '/tarno/appointment/list', 'multipart', [['token', 't'], ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001']]],
+  [
+    'GetAppointmentsForProgramCall',
+    () => GetAppointmentsForProgramCall.call({ token: 't' }),
+    '/tarno/appointment/list',
+    'multipart',
+    [
+      ['token', 't'],
+      ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'],
+    ],
+  ],
   [
     'CancelAppoinmentCall',
     () => CancelAppoinmentCall.call({ token: 't', slot: 'slot-x' }),
     '/tarno/appointment/cancel',
     'multipart',
-    [['token', 't'], ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'], ['slot', 'slot-x'], ['add_flag', 'FirstConsult']],
+    [
+      ['token', 't'],
+      ['program_instance', 'a3c1e7f0-0001-4c1b-9e61-000000000001'],
+      ['slot', 'slot-x'],
+      ['add_flag', 'FirstConsult'],
+    ],
   ],
   [
     'LoadAppointmentsCall',
     () => LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' }),
     '/care/appointments/loadForName',
     'query',
-    [['name', 'Corvana Initial Consultation'], ['location', '71b76d49-9798-4e47-aa40-b10dc47b8e74'], ['timeZone', 'Australia/Brisbane'], ['includeBooked', 'false']],
+    [
+      ['name', 'Corvana Initial Consultation'],
+      ['location', '71b76d49-9798-4e47-aa40-b10dc47b8e74'],
+      ['timeZone', 'Australia/Brisbane'],
+      ['includeBooked', 'false'],
+    ],
   ],
-  ['GetMessagesCall', () => GetMessagesCall.call({ token: 't' }), '/tarno/mb/getMessages', 'multipart', [['token', 't']]],
+  [
+    'GetMessagesCall',
+    () => GetMessagesCall.call({ token: 't' }),
+    '/tarno/mb/getMessages',
+    'multipart',
+    [['token', 't']],
+  ],
   [
     'CreateMessageCall',
-    () => CreateMessageCall.call({ token: 't', subject: 'Hi', message: 'A question', image: 'https://files.example.org/a.jpg', pdf: '' }),
+    () =>
+      CreateMessageCall.call({
+        token: 't',
+        subject: 'Hi',
+        message: 'A question',
+        image: 'https://files.example.org/a.jpg',
+        pdf: '',
+      }),
     '/tarno/mb/createMessage',
     'multipart',
-    [['token', 't'], ['subject', 'Hi'], ['message', 'A question'], ['image', 'https://files.example.org/a.jpg'], ['pdf', '']],
+    [
+      ['token', 't'],
+      ['subject', 'Hi'],
+      ['message', 'A question'],
+      ['image', 'https://files.example.org/a.jpg'],
+      ['pdf', ''],
+    ],
   ],
-  ['PasswordResetCodeCall', () => PasswordResetCodeCall.call({ email: 'e@x.org', mobile: '04' }), '/tarno/password/sendCodes', 'multipart', [['email', 'e@x.org'], ['mobile', '04'], ['program', PROGRAM]]],
+  [
+    'PasswordResetCodeCall',
+    () => PasswordResetCodeCall.call({ email: 'e@x.org', mobile: '04' }),
+    '/tarno/password/sendCodes',
+    'multipart',
+    [
+      ['email', 'e@x.org'],
+      ['mobile', '04'],
+      ['program', PROGRAM],
+    ],
+  ],
   [
     'ChangePasswordCall',
-    () => ChangePasswordCall.call({ mobile: '04', email: 'e@x.org', code: '1', newPassword: 'new secret' }),
+    () =>
+      ChangePasswordCall.call({
+        mobile: '04',
+        email: 'e@x.org',
+        code: '1',
+        newPassword: 'new secret',
+      }),
     '/tarno/password/reset',
     'multipart',
-    [['mobile', '04'], ['email', 'e@x.org'], ['program', PROGRAM], ['code', '1'], ['new_password', 'new secret']],
+    [
+      ['mobile', '04'],
+      ['email', 'e@x.org'],
+      ['program', PROGRAM],
+      ['code', '1'],
+      ['new_password', 'new secret'],
+    ],
   ],
 ];
 
@@ -230,13 +415,22 @@ describe('values taken from the app state and the patient record', () => {
       await send();
       return Object.fromEntries(sandbox.lastRequest()!.fields)[key];
     };
-    expect(await sent(() => RefreshPatientCall.call({ token: '' }), 'program_instance')).toBe('null');
-    expect(await sent(() => BookAppoinmentCall.call({ token: '', appointment: 's' }), 'program_instance')).toBe('null');
+    expect(await sent(() => RefreshPatientCall.call({ token: '' }), 'program_instance')).toBe(
+      'null',
+    );
+    expect(
+      await sent(
+        () => BookAppoinmentCall.call({ token: '', appointment: 's' }),
+        'program_instance',
+      ),
+    ).toBe('null');
     expect(await sent(() => LoadAppointmentsCall.call({ name: 'n' }), 'timeZone')).toBe('null');
     expect(await sent(() => RecordMotivationChallengeCall.call(), 'patient')).toBe('null');
     expect(await sent(() => UpdateProgressCall.call({}), 'patient')).toBe('null');
     expect(await sent(() => MFAVerifyCall.call({ mfaCode: '1' }), 'MFACodeID')).toBe('pending-7');
-    expect(await sent(() => LoadSpecificIndicatorsCall.call({ token: '' }), 'recording')).toBe('ind-1-2');
+    expect(await sent(() => LoadSpecificIndicatorsCall.call({ token: '' }), 'recording')).toBe(
+      'ind-1-2',
+    );
     expect(await sent(() => UpdateHealthIndicatorsCall.call({}), 'respondent')).toBe('ind-1-2');
     expect(await sent(() => DeleteProgressCall.call({ token: '' }), 'recording')).toBe('1002');
     expect(await sent(() => UpdateProgressCall.call({}), 'respondent')).toBe('1002');
@@ -246,16 +440,23 @@ describe('values taken from the app state and the patient record', () => {
     ['null', ''],
     ['', ''],
     ['1003', '1003'],
-  ])('UpdateProgressCall sends the selected recording %p as respondent %p', async (selected, respondent) => {
-    FFAppState.instance.selectedProgressRecording = selected;
-    await UpdateProgressCall.call({});
-    expect(Object.fromEntries(sandbox.lastRequest()!.fields).respondent).toBe(respondent);
-  });
+  ])(
+    'UpdateProgressCall sends the selected recording %p as respondent %p',
+    async (selected, respondent) => {
+      FFAppState.instance.selectedProgressRecording = selected;
+      await UpdateProgressCall.call({});
+      expect(Object.fromEntries(sandbox.lastRequest()!.fields).respondent).toBe(respondent);
+    },
+  );
 });
 
 test.each<[string, JsonValue, JsonValue[] | null]>([
   ['an empty list', [], null],
-  ['two entries', [{ wording: 'Snacking' }, { wording: 'Stress', date: 'x' }], ['Snacking', 'Stress']],
+  [
+    'two entries',
+    [{ wording: 'Snacking' }, { wording: 'Stress', date: 'x' }],
+    ['Snacking', 'Stress'],
+  ],
   ['one entry', [{ wording: 'Only' }], ['Only']],
   ['an entry without wording', [{ date: 'x' }, { wording: 'Kept' }], ['Kept']],
   ['no body', null, null],

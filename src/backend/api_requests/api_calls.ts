@@ -2,10 +2,16 @@
 // key order and constants; callers pass the variable values. Values read from the stored
 // patient record or the app state default to what the record or state holds when not passed.
 
+import {
+  type ApiCallResponse,
+  ApiCallType,
+  ApiManager,
+  BodyType,
+  type ApiParams,
+} from './api_manager';
 import { FFAppState } from '../../app_state';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { ApiCallResponse, ApiCallType, ApiManager, BodyType, type ApiParams } from './api_manager';
 
 export const PROGRAM_ID = '40c3fd86-7702-46c8-8c79-9475fec6158e';
 export const APPOINTMENT_LOCATION_ID = '71b76d49-9798-4e47-aa40-b10dc47b8e74';
@@ -37,24 +43,41 @@ function post(
 }
 
 export class LoginCall {
-  static call({ username = '', password = '' }: { username?: string; password?: string }): Promise<ApiCallResponse> {
+  static call({
+    username = '',
+    password = '',
+  }: {
+    username?: string;
+    password?: string;
+  }): Promise<ApiCallResponse> {
     return post('Login', '/tarno/login_interface', { username, password, isMFA: true });
   }
 }
 
 type MFAVerifyArgs = { mfaCodeId?: string; mfaCode?: string };
 
-async function mfaVerify({ mfaCodeId = FFAppState.instance.mfaCodeId, mfaCode = '' }: MFAVerifyArgs = {}): Promise<ApiCallResponse> {
+async function mfaVerify({
+  mfaCodeId = FFAppState.instance.mfaCodeId,
+  mfaCode = '',
+}: MFAVerifyArgs = {}): Promise<ApiCallResponse> {
   return post('MFAVerify', '/tarno/mfa', { MFACodeID: mfaCodeId, MFACode: mfaCode });
 }
 
 /** A plain function; `.call` is the same operation, so it reads like the other definitions. */
 export const MFAVerifyCall: ((args?: MFAVerifyArgs) => Promise<ApiCallResponse>) & {
   call(args?: MFAVerifyArgs): Promise<ApiCallResponse>;
-} = Object.assign((args?: MFAVerifyArgs) => mfaVerify(args), { call: (args?: MFAVerifyArgs) => mfaVerify(args) });
+} = Object.assign((args?: MFAVerifyArgs) => mfaVerify(args), {
+  call: (args?: MFAVerifyArgs) => mfaVerify(args),
+});
 
 export class RefreshPatientCall {
-  static call({ token, programInstance = patientText('$.program_instance') }: { token: string; programInstance?: string }): Promise<ApiCallResponse> {
+  static call({
+    token,
+    programInstance = patientText('$.program_instance'),
+  }: {
+    token: string;
+    programInstance?: string;
+  }): Promise<ApiCallResponse> {
     return post('Refresh Patient', '/tarno/refresh', { token, program_instance: programInstance });
   }
 }
@@ -103,7 +126,13 @@ export class GetIndicatorsCall {
 }
 
 export class LoadSpecificIndicatorsCall {
-  static call({ token, recording = FFAppState.instance.selectedIndicatorsRecording }: { token: string; recording?: string }): Promise<ApiCallResponse> {
+  static call({
+    token,
+    recording = FFAppState.instance.selectedIndicatorsRecording,
+  }: {
+    token: string;
+    recording?: string;
+  }): Promise<ApiCallResponse> {
     return post('LoadSpecificIndicators', '/tarno/indicators/loadSpecific', { token, recording });
   }
 }
@@ -161,7 +190,13 @@ export class GetProgressCall {
 }
 
 export class LoadSpecificProgressCall {
-  static call({ token, recording = FFAppState.instance.selectedProgressRecording }: { token: string; recording?: string }): Promise<ApiCallResponse> {
+  static call({
+    token,
+    recording = FFAppState.instance.selectedProgressRecording,
+  }: {
+    token: string;
+    recording?: string;
+  }): Promise<ApiCallResponse> {
     return post('LoadSpecificProgress', '/tarno/quick_progress/loadSpecific', { token, recording });
   }
 }
@@ -206,14 +241,25 @@ export class UpdateProgressCall {
 }
 
 export class DeleteProgressCall {
-  static call({ token, recording = FFAppState.instance.selectedProgressRecording }: { token: string; recording?: string }): Promise<ApiCallResponse> {
+  static call({
+    token,
+    recording = FFAppState.instance.selectedProgressRecording,
+  }: {
+    token: string;
+    recording?: string;
+  }): Promise<ApiCallResponse> {
     return post('DeleteProgress', '/tarno/quick_progress/delete', { token, recording });
   }
 }
 
 export class GetMotivationsCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post('GetMotivations', '/tarno/mc/motivations', { token, number: MOTIVATIONS_NUMBER }, { decodeUtf8: true });
+    return post(
+      'GetMotivations',
+      '/tarno/mc/motivations',
+      { token, number: MOTIVATIONS_NUMBER },
+      { decodeUtf8: true },
+    );
   }
 }
 
@@ -234,7 +280,11 @@ export class RecordMotivationChallengeCall {
     patient = patientText('$.code'),
     textMotivation = '',
     textChallenge = '',
-  }: { patient?: string; textMotivation?: string; textChallenge?: string } = {}): Promise<ApiCallResponse> {
+  }: {
+    patient?: string;
+    textMotivation?: string;
+    textChallenge?: string;
+  } = {}): Promise<ApiCallResponse> {
     return post(
       'RecordMotivationChallenge',
       '/external_form',
@@ -255,7 +305,11 @@ export class BookAppoinmentCall {
     token,
     programInstance = patientText('$.program_instance'),
     appointment,
-  }: { token: string; programInstance?: string; appointment: string }): Promise<ApiCallResponse> {
+  }: {
+    token: string;
+    programInstance?: string;
+    appointment: string;
+  }): Promise<ApiCallResponse> {
     return post('BookAppoinment', '/tarno/appointment/book', {
       token,
       program_instance: programInstance,
@@ -266,8 +320,17 @@ export class BookAppoinmentCall {
 }
 
 export class GetAppointmentsForProgramCall {
-  static call({ token, programInstance = patientText('$.program_instance') }: { token: string; programInstance?: string }): Promise<ApiCallResponse> {
-    return post('GetAppointmentsForProgram', '/tarno/appointment/list', { token, program_instance: programInstance });
+  static call({
+    token,
+    programInstance = patientText('$.program_instance'),
+  }: {
+    token: string;
+    programInstance?: string;
+  }): Promise<ApiCallResponse> {
+    return post('GetAppointmentsForProgram', '/tarno/appointment/list', {
+      token,
+      program_instance: programInstance,
+    });
   }
 }
 
@@ -276,7 +339,11 @@ export class CancelAppoinmentCall {
     token,
     programInstance = patientText('$.program_instance'),
     slot,
-  }: { token: string; programInstance?: string; slot: string }): Promise<ApiCallResponse> {
+  }: {
+    token: string;
+    programInstance?: string;
+    slot: string;
+  }): Promise<ApiCallResponse> {
     return post('Cancel Appoinment', '/tarno/appointment/cancel', {
       token,
       program_instance: programInstance,
@@ -287,7 +354,13 @@ export class CancelAppoinmentCall {
 }
 
 export class LoadAppointmentsCall {
-  static call({ name, timeZone = patientText('$.timezone') }: { name: string; timeZone?: string }): Promise<ApiCallResponse> {
+  static call({
+    name,
+    timeZone = patientText('$.timezone'),
+  }: {
+    name: string;
+    timeZone?: string;
+  }): Promise<ApiCallResponse> {
     return ApiManager.instance.makeApiCall({
       callName: 'LoadAppointments',
       apiUrl: `${FFAppState.instance.APIBaseURL}/care/appointments/loadForName`,
@@ -313,14 +386,36 @@ export class CreateMessageCall {
     message = '',
     image = '',
     pdf = '',
-  }: { token: string; subject?: string; message?: string; image?: string; pdf?: string }): Promise<ApiCallResponse> {
-    return post('CreateMessage', '/tarno/mb/createMessage', { token, subject, message, image, pdf });
+  }: {
+    token: string;
+    subject?: string;
+    message?: string;
+    image?: string;
+    pdf?: string;
+  }): Promise<ApiCallResponse> {
+    return post('CreateMessage', '/tarno/mb/createMessage', {
+      token,
+      subject,
+      message,
+      image,
+      pdf,
+    });
   }
 }
 
 export class PasswordResetCodeCall {
-  static call({ email = '', mobile = '' }: { email?: string; mobile?: string }): Promise<ApiCallResponse> {
-    return post('PasswordResetCode', '/tarno/password/sendCodes', { email, mobile, program: PROGRAM_ID });
+  static call({
+    email = '',
+    mobile = '',
+  }: {
+    email?: string;
+    mobile?: string;
+  }): Promise<ApiCallResponse> {
+    return post('PasswordResetCode', '/tarno/password/sendCodes', {
+      email,
+      mobile,
+      program: PROGRAM_ID,
+    });
   }
 }
 
@@ -330,7 +425,12 @@ export class ChangePasswordCall {
     email = '',
     code = '',
     newPassword = '',
-  }: { mobile?: string; email?: string; code?: string; newPassword?: string }): Promise<ApiCallResponse> {
+  }: {
+    mobile?: string;
+    email?: string;
+    code?: string;
+    newPassword?: string;
+  }): Promise<ApiCallResponse> {
     return post('ChangePassword', '/tarno/password/reset', {
       mobile,
       email,

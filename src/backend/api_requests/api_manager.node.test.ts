@@ -1,10 +1,18 @@
+import {
+  ApiCallResponse,
+  ApiCallType,
+  ApiManager,
+  BodyType,
+  setApiFetch,
+  type ApiFetch,
+  type ApiParams,
+} from './api_manager';
+import { encodeUtf8 } from './text_codec';
+import { FFUploadedFile } from './uploaded_file';
+import { parseFormBody, parseMultipartBody, boundaryOf } from '../../../sandbox/wire';
 import { FFAppState } from '../../app_state';
 import { real, type JsonValue } from '../../loomkit/json';
 import { startLoopbackServer, type LoopbackServer } from '../../test_utils/loopback_server';
-import { parseFormBody, parseMultipartBody, boundaryOf } from '../../../sandbox/wire';
-import { ApiCallResponse, ApiCallType, ApiManager, BodyType, setApiFetch, type ApiFetch, type ApiParams } from './api_manager';
-import { encodeUtf8 } from './text_codec';
-import { FFUploadedFile } from './uploaded_file';
 
 let server: LoopbackServer;
 
@@ -17,7 +25,17 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const call = (path: string, callType: ApiCallType, params: ApiParams = {}, more: { bodyType?: BodyType; decodeUtf8?: boolean; headers?: Record<string, JsonValue>; apiUrl?: string } = {}) =>
+const call = (
+  path: string,
+  callType: ApiCallType,
+  params: ApiParams = {},
+  more: {
+    bodyType?: BodyType;
+    decodeUtf8?: boolean;
+    headers?: Record<string, JsonValue>;
+    apiUrl?: string;
+  } = {},
+) =>
   ApiManager.instance.makeApiCall({
     apiUrl: more.apiUrl ?? `${server.url}${path}`,
     callName: 'test',
@@ -37,7 +55,11 @@ describe('scheme rule', () => {
     seen = [];
     previous = setApiFetch(async (url) => {
       seen.push(url);
-      return { status: 200, headers: new Headers({ 'content-type': 'application/json' }), arrayBuffer: async () => encodeUtf8('{"ok":true}').buffer as ArrayBuffer };
+      return {
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        arrayBuffer: async () => encodeUtf8('{"ok":true}').buffer as ArrayBuffer,
+      };
     });
   });
   afterEach(() => setApiFetch(previous));
@@ -55,16 +77,24 @@ describe('scheme rule', () => {
     expect(response.statusCode).toBe(200);
   });
 
-  test.each(['http://example.org/tarno/x', 'http://10.0.0.2:4010/x', 'http://127.0.0.1.example.org/x', 'http://user@example.org/x', 'http://localhost.example.org/x'])(
-    'plain http to %s is not sent and yields -1',
-    async (apiUrl) => {
-      FFAppState.instance.Patient = { jwtToken: 'secret' };
-      const response = await call('', ApiCallType.POST, { password: 'p' }, { apiUrl, bodyType: BodyType.MULTIPART });
-      expect(seen).toEqual([]);
-      expect(response.statusCode).toBe(-1);
-      expect(response.bodyText).toBe('null');
-    },
-  );
+  test.each([
+    'http://example.org/tarno/x',
+    'http://10.0.0.2:4010/x',
+    'http://127.0.0.1.example.org/x',
+    'http://user@example.org/x',
+    'http://localhost.example.org/x',
+  ])('plain http to %s is not sent and yields -1', async (apiUrl) => {
+    FFAppState.instance.Patient = { jwtToken: 'secret' };
+    const response = await call(
+      '',
+      ApiCallType.POST,
+      { password: 'p' },
+      { apiUrl, bodyType: BodyType.MULTIPART },
+    );
+    expect(seen).toEqual([]);
+    expect(response.statusCode).toBe(-1);
+    expect(response.bodyText).toBe('null');
+  });
 });
 
 describe('authorization header', () => {
@@ -84,10 +114,18 @@ describe('authorization header', () => {
 
 describe('query of GET and DELETE', () => {
   test.each<[string, ApiParams, string]>([
-    ['/slots', { name: 'Corvana Initial Consultation', tz: 'Australia/Brisbane', includeBooked: false }, '/slots?name=Corvana%20Initial%20Consultation&tz=Australia%2FBrisbane&includeBooked=false'],
+    [
+      '/slots',
+      { name: 'Corvana Initial Consultation', tz: 'Australia/Brisbane', includeBooked: false },
+      '/slots?name=Corvana%20Initial%20Consultation&tz=Australia%2FBrisbane&includeBooked=false',
+    ],
     ['/slots?a=1', { b: 2 }, '/slots?a=1&b=2'],
     ['/slots', {}, '/slots'],
-    ['/slots', { absent: null, undef: undefined, weight: real(80), n: 10 }, '/slots?absent=null&undef=null&weight=80.0&n=10'],
+    [
+      '/slots',
+      { absent: null, undef: undefined, weight: real(80), n: 10 },
+      '/slots?absent=null&undef=null&weight=80.0&n=10',
+    ],
     // fetch's URL parser itself escapes the apostrophe of a query as %27
     ['/slots', { 'k y': "é&=+ -_.!~*'()" }, '/slots?k%20y=%C3%A9%26%3D%2B%20-_.!~*%27()'],
   ])('%s with %p', async (path, params, expected) => {
@@ -103,7 +141,14 @@ describe('query of GET and DELETE', () => {
 });
 
 describe('bodies', () => {
-  const values: ApiParams = { absent: null, undef: undefined, weight: real(80), count: 10, flag: true, name: 'Zoë Ann' };
+  const values: ApiParams = {
+    absent: null,
+    undef: undefined,
+    weight: real(80),
+    count: 10,
+    flag: true,
+    name: 'Zoë Ann',
+  };
   const asText = [
     ['absent', 'null'],
     ['undef', 'null'],
@@ -116,22 +161,38 @@ describe('bodies', () => {
   test('form-encoded: every value as text, a space as "+"', async () => {
     await call('/form', ApiCallType.POST, values, { bodyType: BodyType.X_WWW_FORM_URL_ENCODED });
     const request = server.last();
-    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
-    expect(text(request.body)).toBe('absent=null&undef=null&weight=80.0&count=10&flag=true&name=Zo%C3%AB+Ann');
+    expect(request.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+    expect(text(request.body)).toBe(
+      'absent=null&undef=null&weight=80.0&count=10&flag=true&name=Zo%C3%AB+Ann',
+    );
     expect(parseFormBody(request.body).fields).toEqual(asText);
   });
 
   test('multipart: text fields in order, then file parts with name, bytes and MIME type', async () => {
-    const photo = new FFUploadedFile(Uint8Array.from([0xff, 0xd8, 0x00, 0x0d, 0x0a, 0x2d, 0x2d]), 'IMG_1.JPG');
+    const photo = new FFUploadedFile(
+      Uint8Array.from([0xff, 0xd8, 0x00, 0x0d, 0x0a, 0x2d, 0x2d]),
+      'IMG_1.JPG',
+    );
     const report = new FFUploadedFile(encodeUtf8('%PDF-1.4'), 'report.pdf');
     const unknown = new FFUploadedFile(Uint8Array.from([1, 2, 3]), 'data.zzqq');
-    await call('/multi', ApiCallType.POST, { ...values, picture: photo, docs: [report, unknown] }, { bodyType: BodyType.MULTIPART });
+    await call(
+      '/multi',
+      ApiCallType.POST,
+      { ...values, picture: photo, docs: [report, unknown] },
+      { bodyType: BodyType.MULTIPART },
+    );
     const request = server.last();
     const boundary = boundaryOf(request.headers['content-type']);
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=corvana-boundary-[A-Za-z0-9]{32}$/);
+    expect(request.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=corvana-boundary-[A-Za-z0-9]{32}$/,
+    );
     const body = parseMultipartBody(request.body, boundary!);
     expect(body.fields).toEqual(asText);
-    expect(body.files.map((f) => [f.field, f.filename, f.contentType, Array.from(f.bytes)])).toEqual([
+    expect(
+      body.files.map((f) => [f.field, f.filename, f.contentType, Array.from(f.bytes)]),
+    ).toEqual([
       ['picture', 'IMG_1.JPG', 'image/jpeg', Array.from(photo.bytes)],
       ['docs', 'report.pdf', 'application/pdf', Array.from(report.bytes)],
       ['docs', 'data.zzqq', 'application/octet-stream', [1, 2, 3]],
@@ -139,7 +200,12 @@ describe('bodies', () => {
   });
 
   test('a file name cannot break out of its part header', async () => {
-    await call('/multi', ApiCallType.POST, { f: new FFUploadedFile(Uint8Array.from([1]), 'a"\r\nX-Evil: 1.png') }, { bodyType: BodyType.MULTIPART });
+    await call(
+      '/multi',
+      ApiCallType.POST,
+      { f: new FFUploadedFile(Uint8Array.from([1]), 'a"\r\nX-Evil: 1.png') },
+      { bodyType: BodyType.MULTIPART },
+    );
     const request = server.last();
     const body = parseMultipartBody(request.body, boundaryOf(request.headers['content-type'])!);
     expect(body.files[0]!.filename).toBe('a%22%0D%0AX-Evil: 1.png');
@@ -147,7 +213,12 @@ describe('bodies', () => {
   });
 
   test('a list that mixes files and other values fails with -1 and sends nothing', async () => {
-    const response = await call('/multi', ApiCallType.POST, { f: [new FFUploadedFile(Uint8Array.from([1])), 'x'] as never }, { bodyType: BodyType.MULTIPART });
+    const response = await call(
+      '/multi',
+      ApiCallType.POST,
+      { f: [new FFUploadedFile(Uint8Array.from([1])), 'x'] as never },
+      { bodyType: BodyType.MULTIPART },
+    );
     expect(response.statusCode).toBe(-1);
     expect(server.requests).toEqual([]);
   });
@@ -157,21 +228,40 @@ describe('bodies', () => {
     [BodyType.TEXT, 'text/plain; charset=utf-8'],
   ])('%s sends the JSON text of the values', async (bodyType, contentType) => {
     await call('/json', ApiCallType.PUT, { weight: real(80), n: 10, none: null }, { bodyType });
-    expect(server.last()).toMatchObject({ method: 'PUT', headers: { 'content-type': contentType } });
+    expect(server.last()).toMatchObject({
+      method: 'PUT',
+      headers: { 'content-type': contentType },
+    });
     expect(text(server.last().body)).toBe('{"weight":80.0,"n":10,"none":null}');
   });
 
-  test.each(['content-type', 'Content-Type', 'CONTENT-TYPE'])('a caller\'s own "%s" is kept', async (name) => {
-    await call('/own', ApiCallType.PATCH, { a: 1 }, { bodyType: BodyType.JSON, headers: { [name]: 'application/vnd.corvana+json' } });
-    expect(server.last().headers['content-type']).toBe('application/vnd.corvana+json');
-  });
+  test.each(['content-type', 'Content-Type', 'CONTENT-TYPE'])(
+    'a caller\'s own "%s" is kept',
+    async (name) => {
+      await call(
+        '/own',
+        ApiCallType.PATCH,
+        { a: 1 },
+        { bodyType: BodyType.JSON, headers: { [name]: 'application/vnd.corvana+json' } },
+      );
+      expect(server.last().headers['content-type']).toBe('application/vnd.corvana+json');
+    },
+  );
 });
 
 describe('answers', () => {
   test('a 500 with a JSON body is a plain result', async () => {
-    server.answer('/boom', { status: 500, contentType: 'application/json', body: '{"message":"Server fell over"}' });
+    server.answer('/boom', {
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Server fell over"}',
+    });
     const response = await call('/boom', ApiCallType.POST, {}, { bodyType: BodyType.MULTIPART });
-    expect([response.succeeded, response.statusCode, response.jsonBody]).toEqual([false, 500, { message: 'Server fell over' }]);
+    expect([response.succeeded, response.statusCode, response.jsonBody]).toEqual([
+      false,
+      500,
+      { message: 'Server fell over' },
+    ]);
   });
 
   test.each([
@@ -191,22 +281,53 @@ describe('answers', () => {
     ['text without a charset reads as ISO-8859-1', 'text/plain', latin1, false, 'Amélie'],
     ['no Content-Type reads as ISO-8859-1', undefined, latin1, false, 'Amélie'],
     ['a declared ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1, false, 'Amélie'],
-    ['an unrecognised charset reads as ISO-8859-1', 'text/html; charset=klingon', latin1, false, 'Amélie'],
+    [
+      'an unrecognised charset reads as ISO-8859-1',
+      'text/html; charset=klingon',
+      latin1,
+      false,
+      'Amélie',
+    ],
     ['a declared UTF-8, quoted', 'text/plain; charset="utf-8"', utf8, false, 'Amélie'],
-    ['US-ASCII with a byte above 127 is no JSON', 'application/json; charset=us-ascii', latin1, false, null],
-    ['strict UTF-8 reads valid UTF-8 whatever is declared', 'text/plain; charset=iso-8859-1', utf8, true, 'Amélie'],
+    [
+      'US-ASCII with a byte above 127 is no JSON',
+      'application/json; charset=us-ascii',
+      latin1,
+      false,
+      null,
+    ],
+    [
+      'strict UTF-8 reads valid UTF-8 whatever is declared',
+      'text/plain; charset=iso-8859-1',
+      utf8,
+      true,
+      'Amélie',
+    ],
     ['strict UTF-8 refuses an invalid sequence', 'application/json', latin1, true, null],
   ])('%s', async (_, contentType, body, decodeUtf8, name) => {
     server.answer('/enc', { contentType, body });
-    const response = await call('/enc', ApiCallType.POST, {}, { bodyType: BodyType.MULTIPART, decodeUtf8 });
+    const response = await call(
+      '/enc',
+      ApiCallType.POST,
+      {},
+      { bodyType: BodyType.MULTIPART, decodeUtf8 },
+    );
     expect(response.statusCode).toBe(200);
     expect(response.jsonBody).toEqual(name === null ? null : { name });
   });
 
   test('bodyText is the raw text by the declared charset, also when it is not JSON', async () => {
-    server.answer('/refused', { status: 401, contentType: 'text/plain; charset=utf-8', body: 'Wrong password – try again' });
+    server.answer('/refused', {
+      status: 401,
+      contentType: 'text/plain; charset=utf-8',
+      body: 'Wrong password – try again',
+    });
     const response = await call('/refused', ApiCallType.POST, {}, { bodyType: BodyType.MULTIPART });
-    expect([response.statusCode, response.jsonBody, response.bodyText]).toEqual([401, null, 'Wrong password – try again']);
+    expect([response.statusCode, response.jsonBody, response.bodyText]).toEqual([
+      401,
+      null,
+      'Wrong password – try again',
+    ]);
   });
 
   test('an empty body gives no JSON body', async () => {
@@ -218,8 +339,18 @@ describe('answers', () => {
   test('an unreachable server gives -1 and bodyText "null"', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const response = await call('', ApiCallType.POST, {}, { apiUrl: `${closed.url}/tarno/login_interface`, bodyType: BodyType.MULTIPART });
-    expect([response.statusCode, response.jsonBody, response.rawResponse, response.bodyText]).toEqual([-1, null, null, 'null']);
+    const response = await call(
+      '',
+      ApiCallType.POST,
+      {},
+      { apiUrl: `${closed.url}/tarno/login_interface`, bodyType: BodyType.MULTIPART },
+    );
+    expect([
+      response.statusCode,
+      response.jsonBody,
+      response.rawResponse,
+      response.bodyText,
+    ]).toEqual([-1, null, null, 'null']);
   });
 
   test.each<[JsonValue, string]>([

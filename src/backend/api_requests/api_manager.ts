@@ -5,11 +5,11 @@
 
 import mime from 'mime';
 
+import { concatBytes, decodeAscii, decodeLatin1, decodeUtf8, encodeUtf8 } from './text_codec';
+import { FFUploadedFile } from './uploaded_file';
 import { FFAppState } from '../../app_state';
 import { encodeJson, textOf, tryDecodeJson, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { concatBytes, decodeAscii, decodeLatin1, decodeUtf8, encodeUtf8 } from './text_codec';
-import { FFUploadedFile } from './uploaded_file';
 
 export enum ApiCallType {
   GET = 'GET',
@@ -32,16 +32,25 @@ export type ApiParams = Record<string, ApiParamValue>;
 export type ApiHeaders = Record<string, JsonValue | undefined>;
 
 /** The slice of the Fetch API the client needs, so tests can stand in for it. */
-export type ApiFetchInit = { method: string; headers: Record<string, string>; body?: Uint8Array; redirect?: 'follow' };
+export type ApiFetchInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: Uint8Array;
+  redirect?: 'follow';
+};
 export type ApiFetchResponse = {
   status: number;
-  headers: { get(name: string): string | null; forEach?(callback: (value: string, name: string) => void): void };
+  headers: {
+    get(name: string): string | null;
+    forEach?(callback: (value: string, name: string) => void): void;
+  };
   arrayBuffer(): Promise<ArrayBuffer>;
 };
 export type ApiFetch = (url: string, init: ApiFetchInit) => Promise<ApiFetchResponse>;
 
 // Called through globalThis each time: in the browser fetch must run with the window as `this`.
-const defaultFetch: ApiFetch = (url, init) => globalThis.fetch(url, init as RequestInit) as Promise<ApiFetchResponse>;
+const defaultFetch: ApiFetch = (url, init) =>
+  globalThis.fetch(url, init as RequestInit) as Promise<ApiFetchResponse>;
 let apiFetch: ApiFetch = defaultFetch;
 
 /** Replaces the transport (tests); null puts the platform's fetch back. Returns the previous one. */
@@ -166,7 +175,14 @@ export class ApiManager {
         case ApiCallType.POST:
         case ApiCallType.PUT:
         case ApiCallType.PATCH:
-          return await ApiManager.requestWithBody(args.callType, apiUrl, headers, params, args.bodyType ?? null, decode);
+          return await ApiManager.requestWithBody(
+            args.callType,
+            apiUrl,
+            headers,
+            params,
+            args.bodyType ?? null,
+            decode,
+          );
       }
       return ApiCallResponse.failed();
     } catch {
@@ -221,7 +237,8 @@ export class ApiManager {
       }
       const list = Array.isArray(value) ? value : [value];
       for (const file of list) {
-        if (!(file instanceof FFUploadedFile)) throw new TypeError('a file list holds a value that is not a file');
+        if (!(file instanceof FFUploadedFile))
+          throw new TypeError('a file list holds a value that is not a file');
         files.push([key, file]);
       }
     }
@@ -233,7 +250,11 @@ export class ApiManager {
   }
 
   /** The body bytes for a body type; sets Content-Type unless the caller set one (in any case). */
-  static createBody(headers: ApiHeaders, params: ApiParams, bodyType: BodyType | null): Uint8Array | null {
+  static createBody(
+    headers: ApiHeaders,
+    params: ApiParams,
+    bodyType: BodyType | null,
+  ): Uint8Array | null {
     let body: Uint8Array | null = null;
     let contentType: string | null = null;
     switch (bodyType) {
@@ -259,7 +280,10 @@ export class ApiManager {
       default:
         break;
     }
-    if (contentType !== null && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    if (
+      contentType !== null &&
+      !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')
+    ) {
       headers['Content-Type'] = contentType;
     }
     return body;
@@ -268,7 +292,10 @@ export class ApiManager {
   /** key=value pairs, each part percent-encoded as a URI component, joined by "&". */
   static asQueryParams(params: ApiParams): string {
     return Object.entries(params)
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value as JsonValue | undefined))}`)
+      .map(
+        ([key, value]) =>
+          `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value as JsonValue | undefined))}`,
+      )
       .join('&');
   }
 
@@ -285,7 +312,11 @@ export class ApiManager {
   }
 }
 
-async function send(url: string, init: ApiFetchInit, decodeUtf8: boolean): Promise<ApiCallResponse> {
+async function send(
+  url: string,
+  init: ApiFetchInit,
+  decodeUtf8: boolean,
+): Promise<ApiCallResponse> {
   const response = await apiFetch(url, { ...init, redirect: 'follow' });
   const bodyBytes = new Uint8Array(await response.arrayBuffer());
   const headers: Record<string, string> = {};
@@ -297,19 +328,24 @@ async function send(url: string, init: ApiFetchInit, decodeUtf8: boolean): Promi
     const contentType = response.headers.get('content-type');
     if (contentType !== null) headers['content-type'] = contentType;
   }
-  return ApiCallResponse.fromHttpResponse({ status: response.status, headers, bodyBytes }, decodeUtf8);
+  return ApiCallResponse.fromHttpResponse(
+    { status: response.status, headers, bodyBytes },
+    decodeUtf8,
+  );
 }
 
 function jsonParams(params: ApiParams): JsonValue {
   for (const value of Object.values(params)) {
-    if (ApiManager.isFile(value)) throw new TypeError('a file cannot be sent in a JSON or text body');
+    if (ApiManager.isFile(value))
+      throw new TypeError('a file cannot be sent in a JSON or text body');
   }
   return params as JsonValue;
 }
 
 function withoutHeader(headers: ApiHeaders, name: string): ApiHeaders {
   const out: ApiHeaders = {};
-  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() !== name) out[key] = value;
+  for (const [key, value] of Object.entries(headers))
+    if (key.toLowerCase() !== name) out[key] = value;
   return out;
 }
 
@@ -329,7 +365,8 @@ const BOUNDARY_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123
 
 function newBoundary(): string {
   let random = '';
-  for (let i = 0; i < 32; i++) random += BOUNDARY_CHARS[Math.floor(Math.random() * BOUNDARY_CHARS.length)];
+  for (let i = 0; i < 32; i++)
+    random += BOUNDARY_CHARS[Math.floor(Math.random() * BOUNDARY_CHARS.length)];
   return `corvana-boundary-${random}`;
 }
 
@@ -345,11 +382,17 @@ export function contentTypeOfFile(name: string | null): string {
   return type !== null && /^[^/\s]+\/[^/\s]+$/.test(type) ? type : 'application/octet-stream';
 }
 
-function multipartBody(boundary: string, fields: [string, string][], files: [string, FFUploadedFile][]): Uint8Array {
+function multipartBody(
+  boundary: string,
+  fields: [string, string][],
+  files: [string, FFUploadedFile][],
+): Uint8Array {
   const parts: Uint8Array[] = [];
   for (const [name, value] of fields) {
     parts.push(
-      encodeUtf8(`--${boundary}\r\nContent-Disposition: form-data; name="${quoteHeaderValue(name)}"\r\n\r\n${value}\r\n`),
+      encodeUtf8(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${quoteHeaderValue(name)}"\r\n\r\n${value}\r\n`,
+      ),
     );
   }
   for (const [name, file] of files) {
@@ -394,5 +437,7 @@ function hostOf(authority: string): string {
 function isLoopbackHost(host: string): boolean {
   if (host === 'localhost' || host === '[::1]') return true;
   const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  return octets !== null && octets[1] === '127' && octets.slice(2).every((octet) => Number(octet) <= 255);
+  return (
+    octets !== null && octets[1] === '127' && octets.slice(2).every((octet) => Number(octet) <= 255)
+  );
 }

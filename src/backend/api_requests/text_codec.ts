@@ -2,7 +2,10 @@
 // same on Android (Hermes), in the browser and in Node.
 
 export class TextDecodingError extends Error {
-  constructor(readonly encoding: string, readonly offset: number) {
+  constructor(
+    readonly encoding: string,
+    readonly offset: number,
+  ) {
     super(`invalid ${encoding} at byte ${offset}`);
     this.name = 'TextDecodingError';
   }
@@ -23,8 +26,15 @@ export function encodeUtf8(text: string): Uint8Array {
     if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
     if (code < 0x80) out.push(code);
     else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else if (code < 0x10000)
+      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else
+      out.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 0x3f),
+        0x80 | ((code >> 6) & 0x3f),
+        0x80 | (code & 0x3f),
+      );
   }
   return Uint8Array.from(out);
 }

@@ -1,8 +1,12 @@
 import { FFUploadedFile } from './uploaded_file';
 
 test('text form', () => {
-  expect(String(new FFUploadedFile(new Uint8Array(2048), '42.jpg'))).toBe('FFUploadedFile(name: 42.jpg, bytes: 2048, height: null, width: null, blurHash: null,)');
-  expect(String(FFUploadedFile.from({ bytes: new Uint8Array(3), height: 800, width: 600.5 }))).toBe('FFUploadedFile(name: null, bytes: 3, height: 800, width: 600.5, blurHash: null,)');
+  expect(String(new FFUploadedFile(new Uint8Array(2048), '42.jpg'))).toBe(
+    'FFUploadedFile(name: 42.jpg, bytes: 2048, height: null, width: null, blurHash: null,)',
+  );
+  expect(String(FFUploadedFile.from({ bytes: new Uint8Array(3), height: 800, width: 600.5 }))).toBe(
+    'FFUploadedFile(name: null, bytes: 3, height: 800, width: 600.5, blurHash: null,)',
+  );
 });
 
 test('equality needs the same buffer, not equal content', () => {

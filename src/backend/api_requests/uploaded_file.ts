@@ -16,7 +16,13 @@ export class FFUploadedFile {
     width?: number | null;
     blurHash?: string | null;
   }): FFUploadedFile {
-    return new FFUploadedFile(fields.bytes, fields.name ?? null, fields.height ?? null, fields.width ?? null, fields.blurHash ?? null);
+    return new FFUploadedFile(
+      fields.bytes,
+      fields.name ?? null,
+      fields.height ?? null,
+      fields.width ?? null,
+      fields.blurHash ?? null,
+    );
   }
 
   /** Equal names and sizes, and the very same byte buffer: equal content in two buffers is not enough. */
@@ -33,7 +39,13 @@ export class FFUploadedFile {
 
   hashCode(): number {
     let hash = 17;
-    for (const part of [hashText(this.name), bufferIdentity(this.bytes), hashNumber(this.height), hashNumber(this.width), hashText(this.blurHash)]) {
+    for (const part of [
+      hashText(this.name),
+      bufferIdentity(this.bytes),
+      hashNumber(this.height),
+      hashNumber(this.width),
+      hashText(this.blurHash),
+    ]) {
       hash = (Math.imul(hash, 31) + part) | 0;
     }
     return hash;

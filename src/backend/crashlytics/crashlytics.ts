@@ -25,7 +25,10 @@ export function recordUserId(uid: string): void {
 }
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsLike = { getGlobalHandler(): GlobalErrorHandler; setGlobalHandler(handler: GlobalErrorHandler): void };
+type ErrorUtilsLike = {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+};
 
 /**
  * Hands every error the framework reports to the crash reporter as fatal, then to the handler
@@ -40,7 +43,12 @@ export function routeFrameworkErrorsToCrashReporter(): void {
       previous(error, isFatal);
     });
   }
-  const target = globalThis as { addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void };
+  const target = globalThis as {
+    addEventListener?: (
+      type: string,
+      listener: (event: { error?: unknown; reason?: unknown }) => void,
+    ) => void;
+  };
   if (typeof window !== 'undefined' && typeof target.addEventListener === 'function') {
     target.addEventListener('error', (event) => recordFatalError(event.error ?? event));
   }

@@ -1,7 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DynamicLinksHandler, type LinkRouter, kInitialLinks, linkTarget } from './dynamic_links_handler';
+import {
+  DynamicLinksHandler,
+  type LinkRouter,
+  kInitialLinks,
+  linkTarget,
+} from './dynamic_links_handler';
+
 import type { LinkSource } from './link_source';
 
 function fakeRouter(start = '/home'): LinkRouter & { pushed: string[] } {
@@ -17,7 +23,9 @@ function fakeRouter(start = '/home'): LinkRouter & { pushed: string[] } {
   };
 }
 
-function fakeSource(initial: string | null): LinkSource & { open(url: string): void; listeners: number } {
+function fakeSource(
+  initial: string | null,
+): LinkSource & { open(url: string): void; listeners: number } {
   const listeners = new Set<(url: string) => void>();
   return {
     getInitialLink: () => Promise.resolve(initial),
@@ -46,7 +54,10 @@ beforeEach(() => kInitialLinks.clear());
 
 test.each([
   ['https://links.example.org/home?x=1', '/home?x=1'],
-  ['https://links.example.org/links.example.org/motivations#top', '/links.example.org/motivations#top'],
+  [
+    'https://links.example.org/links.example.org/motivations#top',
+    '/links.example.org/motivations#top',
+  ],
   ['corvanaqvln:///motivations', '/motivations'],
   ['not a url', null],
 ])('the target of %s is %s', (url, target) => {

@@ -2,8 +2,8 @@
 
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { debugLog } from '../../loomkit/debug_log';
 import { type LinkSource, platformLinkSource } from './link_source';
+import { debugLog } from '../../loomkit/debug_log';
 
 export type LinkRouter = {
   currentLocation(): string;
@@ -55,9 +55,12 @@ export function DynamicLinksHandler({ router, children, linkSource = platformLin
         kInitialLinks.add(initial);
         handleDynamicLink(routerRef.current, initial);
       }
-      if (unsubscribe === null) unsubscribe = linkSource.onLink((url) => handleDynamicLink(routerRef.current, url));
+      if (unsubscribe === null)
+        unsubscribe = linkSource.onLink((url) => handleDynamicLink(routerRef.current, url));
     };
-    void handleOpenedDynamicLink().catch((error: unknown) => debugLog('Launch link not read:', error));
+    void handleOpenedDynamicLink().catch((error: unknown) =>
+      debugLog('Launch link not read:', error),
+    );
     return () => {
       disposed = true;
       unsubscribe?.();

@@ -35,7 +35,10 @@ export function base64ToBytes(text: string): Uint8Array | null {
 }
 
 export function base64UrlOfText(text: string): string {
-  return bytesToBase64(new TextEncoder().encode(text)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return bytesToBase64(new TextEncoder().encode(text))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 /** The UTF-8 text of base64 data, or null when it is not base64 or not UTF-8. */

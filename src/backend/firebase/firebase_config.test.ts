@@ -1,6 +1,6 @@
-import { recordFatalError, routeFrameworkErrorsToCrashReporter } from '../crashlytics/crashlytics';
 import { initFirebase } from './firebase_config';
 import { firebaseServices } from './firebase_services';
+import { recordFatalError, routeFrameworkErrorsToCrashReporter } from '../crashlytics/crashlytics';
 import { LocalFirebase } from './local/local_services';
 
 test('without native modules or a web config, the local services run', async () => {
@@ -22,7 +22,10 @@ test('framework errors reach the crash reporter as fatal and the previous handle
   handler(new TypeError('boom'), false);
   recordFatalError('plain');
   await Promise.resolve();
-  expect((firebaseServices() as LocalFirebase).crashlytics.fatalErrors).toEqual(['TypeError: boom', 'plain']);
+  expect((firebaseServices() as LocalFirebase).crashlytics.fatalErrors).toEqual([
+    'TypeError: boom',
+    'plain',
+  ]);
   expect(previous).toHaveBeenCalledTimes(1);
   delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 });

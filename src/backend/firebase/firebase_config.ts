@@ -2,10 +2,10 @@
 // @react-native-firebase modules (their configuration comes from google-services.json); the web
 // with EXPO_PUBLIC_FIREBASE_CONFIG: the Firebase web SDK; otherwise the local in-process services.
 
-import { settings } from '../../settings';
 import { setFirebaseServices } from './firebase_services';
-import { exposeLocalSurface } from './local/local_surface';
+import { settings } from '../../settings';
 import { LocalFirebase, defaultPersistence } from './local/local_services';
+import { exposeLocalSurface } from './local/local_surface';
 import { loadNativeServices } from './native_loader';
 import { loadWebServices } from './web_loader';
 

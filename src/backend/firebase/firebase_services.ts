@@ -1,8 +1,9 @@
 // The one place that knows which Firebase implementation runs. `initFirebase` picks it at
 // start-up; until then (and in tests) the local in-process services answer.
 
-import type { FirebaseServices } from './firebase_types';
 import { LocalFirebase } from './local/local_services';
+
+import type { FirebaseServices } from './firebase_types';
 
 let active: FirebaseServices | null = null;
 

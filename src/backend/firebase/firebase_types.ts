@@ -82,7 +82,11 @@ export interface FirestoreService {
   getDocument(path: string): Promise<DocumentSnapshot>;
   /** Writes the whole document. A Date is stored as a timestamp. */
   setDocument(path: string, data: FirestoreData): Promise<void>;
-  watchDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError: (error: unknown) => void): Unsubscribe;
+  watchDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe;
 }
 
 export type UploadState = 'success' | 'canceled' | 'error' | 'paused' | 'running';
@@ -105,7 +109,10 @@ export interface CrashlyticsService {
 }
 
 export interface RemoteConfigService {
-  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
   setDefaults(defaults: Record<string, string>): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
   /** The active value of the key, or null when the active configuration holds no such key. */

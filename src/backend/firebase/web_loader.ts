@@ -1,7 +1,9 @@
 // Off the web the Firebase web SDK is not used (on React Native it lacks several services).
-import type { FirebaseWebConfig } from '../../settings';
 import type { FirebaseServices } from './firebase_types';
+import type { FirebaseWebConfig } from '../../settings';
 
-export async function loadWebServices(_config: FirebaseWebConfig | null): Promise<FirebaseServices | null> {
+export async function loadWebServices(
+  _config: FirebaseWebConfig | null,
+): Promise<FirebaseServices | null> {
   return null;
 }

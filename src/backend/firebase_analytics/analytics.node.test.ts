@@ -1,6 +1,11 @@
-import { real } from '../../loomkit/json';
-import { eventParameters, loggedEventNames, resetLocalFirebase, signInTestPatient } from '../../test_utils/local_firebase';
 import { logFirebaseAuthEvent, logFirebaseEvent } from './analytics';
+import { real } from '../../loomkit/json';
+import {
+  eventParameters,
+  loggedEventNames,
+  resetLocalFirebase,
+  signInTestPatient,
+} from '../../test_utils/local_firebase';
 
 beforeEach(() => {
   resetLocalFirebase();
@@ -17,14 +22,31 @@ describe('logFirebaseEvent', () => {
 
   test('normalises parameters: absent dropped, numbers kept, other values as text cut at 100', () => {
     const long = 'x'.repeat(150);
-    logFirebaseEvent('E', { gone: null, missing: undefined, n: 7, r: real(2.5), t: long, b: true, list: [1, 'a'], m: { k: 'v' } });
+    logFirebaseEvent('E', {
+      gone: null,
+      missing: undefined,
+      n: 7,
+      r: real(2.5),
+      t: long,
+      b: true,
+      list: [1, 'a'],
+      m: { k: 'v' },
+    });
     const [params] = eventParameters('E');
-    expect(params).toEqual({ user: 'unset', n: 7, r: 2.5, t: 'x'.repeat(100), b: 'true', list: '[1, a]', m: '{k: v}' });
+    expect(params).toEqual({
+      user: 'unset',
+      n: 7,
+      r: 2.5,
+      t: 'x'.repeat(100),
+      b: 'true',
+      list: '[1, a]',
+      m: '{k: v}',
+    });
   });
 
   test.each([
     ['an explicit absent "user" removes it', { user: null }, {}],
-    ["the caller's own \"user\" stays", { user: 'someone' }, { user: 'someone' }],
+    ['the caller\'s own "user" stays', { user: 'someone' }, { user: 'someone' }],
   ])('%s', (_label, given, expected) => {
     logFirebaseEvent('U', given);
     expect(eventParameters('U')).toEqual([expected]);
@@ -55,8 +77,18 @@ describe('logFirebaseAuthEvent', () => {
   });
 
   test.each([
-    ['first sign-in: sign_up', 'Mon, 01 Jan 2024 10:00:00 GMT', 'Mon, 01 Jan 2024 10:00:00 GMT', 'sign_up'],
-    ['later sign-in: login', 'Mon, 01 Jan 2024 10:00:00 GMT', 'Tue, 02 Jan 2024 10:00:00 GMT', 'login'],
+    [
+      'first sign-in: sign_up',
+      'Mon, 01 Jan 2024 10:00:00 GMT',
+      'Mon, 01 Jan 2024 10:00:00 GMT',
+      'sign_up',
+    ],
+    [
+      'later sign-in: login',
+      'Mon, 01 Jan 2024 10:00:00 GMT',
+      'Tue, 02 Jan 2024 10:00:00 GMT',
+      'login',
+    ],
   ])('%s', (_label, created, last, expected) => {
     logFirebaseAuthEvent(user(created, last));
     expect(loggedEventNames()).toEqual([expected]);

@@ -5,12 +5,15 @@
 import { currentUserUid } from '../../auth/auth_util';
 import { debugLog } from '../../loomkit/debug_log';
 import { type JsonValue, Real, textOf } from '../../loomkit/json';
-import type { AnalyticsParameters, FirebaseUser } from '../firebase/firebase_types';
 import { firebaseServices } from '../firebase/firebase_services';
+
+import type { AnalyticsParameters, FirebaseUser } from '../firebase/firebase_types';
 
 const MAX_TEXT = 100;
 
-export function normalizeEventParameters(parameters?: Record<string, JsonValue | undefined>): AnalyticsParameters {
+export function normalizeEventParameters(
+  parameters?: Record<string, JsonValue | undefined>,
+): AnalyticsParameters {
   const given: Record<string, JsonValue | undefined> = { ...(parameters ?? {}) };
   if (!Object.prototype.hasOwnProperty.call(given, 'user')) {
     const uid = currentUserUid();
@@ -29,7 +32,10 @@ export function normalizeEventParameters(parameters?: Record<string, JsonValue |
   return out;
 }
 
-export function logFirebaseEvent(eventName: string, parameters?: Record<string, JsonValue | undefined>): void {
+export function logFirebaseEvent(
+  eventName: string,
+  parameters?: Record<string, JsonValue | undefined>,
+): void {
   try {
     const normalized = normalizeEventParameters(parameters);
     void firebaseServices()

@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import { setDebugLogSink } from '../../loomkit/debug_log';
-import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
 import { ExpoLocalNotifications, RecordingLocalNotifications } from './local_notifications';
 import { NotificationService } from './notification_service';
+import { setDebugLogSink } from '../../loomkit/debug_log';
+import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
@@ -23,19 +23,39 @@ async function started(): Promise<{ facility: RecordingLocalNotifications }> {
 test('init asks for alerts, badges and sounds only, and initialises the facility with the launcher icon', async () => {
   const { facility } = await started();
   expect(localFirebase().messaging.permissionRequests).toEqual([
-    { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false },
+    {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    },
   ]);
   expect(facility.initialized).toEqual({ androidDefaultIcon: '@mipmap/ic_launcher' });
 });
 
 test('foreground messages are shown with id 0 on the main channel; a data-only one with empty texts; the second replaces the first', async () => {
   const { facility } = await started();
-  localFirebase().messaging.injectMessage({ notification: { title: 'Hello', body: 'World' }, data: { a: '1' } });
+  localFirebase().messaging.injectMessage({
+    notification: { title: 'Hello', body: 'World' },
+    data: { a: '1' },
+  });
   localFirebase().messaging.injectMessage({ data: { k: 'v', n: '2' } });
   await Promise.resolve();
   expect(facility.shown).toHaveLength(2);
   expect(facility.visible()).toEqual([
-    { id: 0, title: '', body: '', payload: '{k: v, n: 2}', channelId: 'main_notifications', channelName: 'Main Notifications', importance: 'max', priority: 'high' },
+    {
+      id: 0,
+      title: '',
+      body: '',
+      payload: '{k: v, n: 2}',
+      channelId: 'main_notifications',
+      channelName: 'Main Notifications',
+      importance: 'max',
+      priority: 'high',
+    },
   ]);
 });
 
@@ -52,7 +72,10 @@ test('an opened notification writes the log line and shows nothing', async () =>
 test('the expo facility creates the channel at maximum importance and shows with one fixed identifier', async () => {
   const expo = new ExpoLocalNotifications('android');
   await expo.initialize();
-  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('main_notifications', { name: 'Main Notifications', importance: 7 });
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('main_notifications', {
+    name: 'Main Notifications',
+    importance: 7,
+  });
   const service = new NotificationService(localFirebase().messaging, expo);
   await service.showNotification({ notification: { title: 'T' } });
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({

@@ -1,14 +1,15 @@
 // Turns push messages that arrive while the app is in the foreground into local notifications.
 
-import { debugLog } from '../../loomkit/debug_log';
-import type { MessagingService, PushMessage } from '../firebase/firebase_types';
-import { firebaseServices } from '../firebase/firebase_services';
 import {
   type LocalNotificationsFacility,
   MAIN_CHANNEL_ID,
   MAIN_CHANNEL_NAME,
   defaultLocalNotifications,
 } from './local_notifications';
+import { debugLog } from '../../loomkit/debug_log';
+import { firebaseServices } from '../firebase/firebase_services';
+
+import type { MessagingService, PushMessage } from '../firebase/firebase_types';
 
 export const NOTIFICATION_ID = 0;
 export const ANDROID_DEFAULT_ICON = '@mipmap/ic_launcher';
@@ -42,7 +43,9 @@ export class NotificationService {
       provisional: false,
     });
     this.messaging.onMessage((message) => {
-      void this.showNotification(message).catch((error: unknown) => debugLog('Notification not shown:', error));
+      void this.showNotification(message).catch((error: unknown) =>
+        debugLog('Notification not shown:', error),
+      );
     });
     this.messaging.onNotificationOpenedApp((message) => this.handleMessageOpenedApp(message));
     await this.localNotifications.initialize({ androidDefaultIcon: ANDROID_DEFAULT_ICON });

@@ -1,11 +1,14 @@
+import { getRemoteConfigString, initializeFirebaseRemoteConfig } from './remote_config';
 import { settings } from '../../settings';
 import { resetLocalFirebase } from '../../test_utils/local_firebase';
-import { getRemoteConfigString, initializeFirebaseRemoteConfig } from './remote_config';
 
 test('applies the settings and default, then serves the fetched value', async () => {
   const local = resetLocalFirebase({ remoteValues: { api_base_url: 'api.example.org' } });
   await initializeFirebaseRemoteConfig();
-  expect(local.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 });
+  expect(local.remoteConfig.settings).toEqual({
+    fetchTimeoutMillis: 60000,
+    minimumFetchIntervalMillis: 3600000,
+  });
   expect(getRemoteConfigString()).toBe('api.example.org');
 });
 

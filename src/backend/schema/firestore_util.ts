@@ -39,7 +39,8 @@ export function mergeNestedFields(map: DataMap): DataMap {
   for (const head of heads) {
     const inner: DataMap = {};
     for (const [key, value] of dotted) {
-      if (key.substring(0, key.indexOf('.')) === head) inner[key.substring(head.length + 1)] = value;
+      if (key.substring(0, key.indexOf('.')) === head)
+        inner[key.substring(head.length + 1)] = value;
     }
     const existing = map[head];
     map[head] = { ...(isPlainMap(existing) ? existing : {}), ...mergeNestedFields(inner) };
@@ -57,7 +58,9 @@ function fromFirestoreValue(value: unknown): unknown {
   }
   if (value instanceof FirestoreGeoPoint) return new LatLng(value.latitude, value.longitude);
   if (Array.isArray(value) && value.length > 0 && value[0] instanceof FirestoreGeoPoint) {
-    return value.map((v) => (v instanceof FirestoreGeoPoint ? new LatLng(v.latitude, v.longitude) : v));
+    return value.map((v) =>
+      v instanceof FirestoreGeoPoint ? new LatLng(v.latitude, v.longitude) : v,
+    );
   }
   if (isPlainMap(value)) return mapFromFirestore(value);
   if (Array.isArray(value) && value.length > 0 && isPlainMap(value[0])) {

@@ -1,8 +1,23 @@
+import {
+  mapFromFirestore,
+  mapToFirestore,
+  mergeNestedFields,
+  withoutNulls,
+} from './firestore_util';
+import {
+  DocumentReference,
+  UserRecord,
+  createUserRecordData,
+  maybeCreateUser,
+} from './user_record';
 import { LatLng } from '../../loomkit/lat_lng';
+import {
+  localFirebase,
+  makeUnsignedCustomToken,
+  resetLocalFirebase,
+  storedDocument,
+} from '../../test_utils/local_firebase';
 import { FirestoreGeoPoint, FirestoreTimestamp } from '../firebase/firebase_types';
-import { localFirebase, makeUnsignedCustomToken, resetLocalFirebase, storedDocument } from '../../test_utils/local_firebase';
-import { mapFromFirestore, mapToFirestore, mergeNestedFields, withoutNulls } from './firestore_util';
-import { DocumentReference, UserRecord, createUserRecordData, maybeCreateUser } from './user_record';
 
 describe('Firestore conversions', () => {
   test('mergeNestedFields nests dotted keys over an existing map, recursively', () => {
@@ -32,7 +47,15 @@ describe('Firestore conversions', () => {
 
   test('mapToFirestore turns LatLng into points, keeps dates, drops firestoreUtilData', () => {
     const date = new Date(5);
-    expect(mapToFirestore({ p: new LatLng(1, 2), ps: [new LatLng(3, 4)], d: date, m: { q: new LatLng(5, 6) }, firestoreUtilData: 1 })).toEqual({
+    expect(
+      mapToFirestore({
+        p: new LatLng(1, 2),
+        ps: [new LatLng(3, 4)],
+        d: date,
+        m: { q: new LatLng(5, 6) },
+        firestoreUtilData: 1,
+      }),
+    ).toEqual({
       p: new FirestoreGeoPoint(1, 2),
       ps: [new FirestoreGeoPoint(3, 4)],
       d: date,
@@ -41,12 +64,19 @@ describe('Firestore conversions', () => {
   });
 
   test('withoutNulls keeps present values in order', () => {
-    expect(Object.entries(withoutNulls({ a: 1, b: null, c: undefined, d: '' }))).toEqual([['a', 1], ['d', '']]);
+    expect(Object.entries(withoutNulls({ a: 1, b: null, c: undefined, d: '' }))).toEqual([
+      ['a', 1],
+      ['d', ''],
+    ]);
   });
 
   test('createUserRecordData leaves out absent values, keeps the key order', () => {
     const t = new Date(0);
-    expect(Object.keys(createUserRecordData({ uid: 'u', email: 'e@x.org', createdTime: t, phoneNumber: null }))).toEqual(['email', 'uid', 'created_time']);
+    expect(
+      Object.keys(
+        createUserRecordData({ uid: 'u', email: 'e@x.org', createdTime: t, phoneNumber: null }),
+      ),
+    ).toEqual(['email', 'uid', 'created_time']);
   });
 });
 
@@ -54,12 +84,25 @@ describe('UserRecord', () => {
   const ref = new DocumentReference('User/u1');
 
   test('reads the known keys, and refuses wrong types', () => {
-    const record = UserRecord.getDocumentFromData({ email: 'e@x.org', created_time: new FirestoreTimestamp(3, 0) }, ref);
-    expect([record.email, record.uid, record.createdTime]).toEqual(['e@x.org', null, new Date(3000)]);
-    expect(record.toString()).toBe('UserRecord(reference: User/u1, data: {email: e@x.org, created_time: 1970-01-01T00:00:03.000Z})');
-    expect(record.equals(UserRecord.getDocumentFromData({}, new DocumentReference('User/u1')))).toBe(true);
+    const record = UserRecord.getDocumentFromData(
+      { email: 'e@x.org', created_time: new FirestoreTimestamp(3, 0) },
+      ref,
+    );
+    expect([record.email, record.uid, record.createdTime]).toEqual([
+      'e@x.org',
+      null,
+      new Date(3000),
+    ]);
+    expect(record.toString()).toBe(
+      'UserRecord(reference: User/u1, data: {email: e@x.org, created_time: 1970-01-01T00:00:03.000Z})',
+    );
+    expect(
+      record.equals(UserRecord.getDocumentFromData({}, new DocumentReference('User/u1'))),
+    ).toBe(true);
     expect(() => UserRecord.getDocumentFromData({ uid: 7 }, ref)).toThrow('"uid"');
-    expect(() => UserRecord.getDocumentFromData({ created_time: 'yesterday' }, ref)).toThrow('"created_time"');
+    expect(() => UserRecord.getDocumentFromData({ created_time: 'yesterday' }, ref)).toThrow(
+      '"created_time"',
+    );
   });
 });
 

@@ -2,9 +2,10 @@
 
 import { Observable, concatMap, EMPTY, of } from 'rxjs';
 
-import type { DocumentSnapshot, FirebaseUser } from '../firebase/firebase_types';
-import { firebaseServices } from '../firebase/firebase_services';
 import { type DataMap, mapFromFirestore, mapToFirestore, withoutNulls } from './firestore_util';
+import { firebaseServices } from '../firebase/firebase_services';
+
+import type { DocumentSnapshot, FirebaseUser } from '../firebase/firebase_types';
 
 export class DocumentReference {
   constructor(readonly path: string) {}
@@ -53,8 +54,14 @@ function hashText(text: string): number {
 function valueText(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${valueText(v)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }
@@ -119,7 +126,8 @@ export class UserRecord {
   }
 
   static fromSnapshot(snapshot: DocumentSnapshot): UserRecord {
-    if (!snapshot.exists || snapshot.data === null) throw new Error(`Document ${snapshot.path} does not exist`);
+    if (!snapshot.exists || snapshot.data === null)
+      throw new Error(`Document ${snapshot.path} does not exist`);
     return new UserRecord(new DocumentReference(snapshot.path), mapFromFirestore(snapshot.data));
   }
 
@@ -128,7 +136,10 @@ export class UserRecord {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserRecord && hashText(other.reference.path) === hashText(this.reference.path);
+    return (
+      other instanceof UserRecord &&
+      hashText(other.reference.path) === hashText(this.reference.path)
+    );
   }
 
   get hashCode(): number {

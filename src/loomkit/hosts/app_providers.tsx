@@ -3,13 +3,18 @@
 
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-import type { FFAppState } from '../../app_state';
 import { FFAppStateProvider } from '../app_state_context';
 import { loadAppFonts } from '../fonts';
 import { useLoomkitTheme } from '../theme';
 import { DialogHostView } from './dialog_host';
+
+import type { FFAppState } from '../../app_state';
 
 export type AppProvidersProps = {
   appState?: FFAppState;
@@ -22,7 +27,12 @@ export type AppProvidersProps = {
 
 let fontsReady = false;
 
-export function AppProviders({ appState, skipFonts = false, initialMetrics = initialWindowMetrics, children }: AppProvidersProps) {
+export function AppProviders({
+  appState,
+  skipFonts = false,
+  initialMetrics = initialWindowMetrics,
+  children,
+}: AppProvidersProps) {
   const [ready, setReady] = useState(skipFonts || fontsReady);
   useEffect(() => {
     if (ready) return;
@@ -51,7 +61,9 @@ export function AppProviders({ appState, skipFonts = false, initialMetrics = ini
 // The page colour shows while the fonts load, so there is no white flash in dark mode.
 function AppBackground({ children }: { children: ReactNode }) {
   const theme = useLoomkitTheme();
-  return <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>{children}</View>;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>{children}</View>
+  );
 }
 
 const styles = StyleSheet.create({

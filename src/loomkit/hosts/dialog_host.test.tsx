@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { withAppProviders } from '../../test_utils/ui_providers';
-import { hideCurrentSnackBar, showAlert, showBottomSheet, showConfirm, showSnackBar } from '../dialogs';
+import {
+  hideCurrentSnackBar,
+  showAlert,
+  showBottomSheet,
+  showConfirm,
+  showSnackBar,
+} from '../dialogs';
 import { confirmDialogNo, confirmDialogYes, popAlertDialog } from './dialog_host';
 
 beforeEach(() => {
@@ -16,7 +22,12 @@ afterEach(() => {
 
 test('an alert shows its title, message and one "Ok", and resolves only when closed', async () => {
   let closed = false;
-  act(() => void showAlert({ title: 'Error loading patient details', message: '500' }).then(() => (closed = true)));
+  act(
+    () =>
+      void showAlert({ title: 'Error loading patient details', message: '500' }).then(
+        () => (closed = true),
+      ),
+  );
   expect(screen.getByTestId('AlertDialogTitle')).toHaveTextContent('Error loading patient details');
   expect(screen.getByTestId('AlertDialogMessage')).toHaveTextContent('500');
   expect(screen.getByTestId('AlertDialogOk')).toHaveTextContent('Ok');
@@ -46,7 +57,15 @@ test.each([
   ['a tap outside', () => fireEvent.press(screen.getByTestId('DialogScrim')), false],
 ])('a confirm answered by %s gives the right answer', async (_how, answer, expected) => {
   let result: boolean | null = null;
-  act(() => void showConfirm({ title: 'Please confirm', message: 'Do you wish to cancel this consultation?', cancelText: 'Cancel', confirmText: 'Confirm' }).then((r) => (result = r)));
+  act(
+    () =>
+      void showConfirm({
+        title: 'Please confirm',
+        message: 'Do you wish to cancel this consultation?',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      }).then((r) => (result = r)),
+  );
   expect(screen.getByTestId('ConfirmDialogNo')).toHaveTextContent('Cancel');
   await act(async () => answer());
   expect(result).toBe(expected);
@@ -68,7 +87,9 @@ test('a bottom sheet returns the chosen value, or nothing when dismissed', async
 
   chosen = null;
   act(() => void sheet().then((value) => (chosen = value)));
-  await act(async () => fireEvent.press(screen.getByTestId('BottomSheetScrim', { includeHiddenElements: true })));
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('BottomSheetScrim', { includeHiddenElements: true })),
+  );
   expect(chosen).toBeUndefined();
   expect(screen.queryByTestId('BottomSheet')).toBeNull();
 });
@@ -94,7 +115,9 @@ describe('snack bars', () => {
   });
 
   test('custom content and colours', () => {
-    act(() => showSnackBar({ content: <Text testID="custom">row</Text>, backgroundColor: '#009BDC' }));
+    act(() =>
+      showSnackBar({ content: <Text testID="custom">row</Text>, backgroundColor: '#009BDC' }),
+    );
     expect(screen.getByTestId('custom')).toBeTruthy();
     expect(screen.getByTestId('SnackBar')).toHaveStyle({ backgroundColor: '#009BDC' });
   });
@@ -107,7 +130,12 @@ describe('snack bars', () => {
 
 test('unmounting the host settles waiting dialogs as dismissed', async () => {
   let answer: boolean | null = null;
-  act(() => void showConfirm({ title: 't', message: 'm', cancelText: 'No', confirmText: 'Yes' }).then((r) => (answer = r)));
+  act(
+    () =>
+      void showConfirm({ title: 't', message: 'm', cancelText: 'No', confirmText: 'Yes' }).then(
+        (r) => (answer = r),
+      ),
+  );
   await act(async () => screen.unmount());
   expect(answer).toBe(false);
 });

@@ -20,7 +20,12 @@ import { useLoomkitTheme } from '../theme';
 type Overlay =
   | { id: number; kind: 'alert'; options: AlertOptions; close: () => void }
   | { id: number; kind: 'confirm'; options: ConfirmOptions; close: (answer: boolean) => void }
-  | { id: number; kind: 'sheet'; render: (close: (value?: unknown) => void) => ReactNode; close: (value?: unknown) => void };
+  | {
+      id: number;
+      kind: 'sheet';
+      render: (close: (value?: unknown) => void) => ReactNode;
+      close: (value?: unknown) => void;
+    };
 
 type SnackEntry = { id: number; options: SnackBarOptions };
 
@@ -61,7 +66,8 @@ export function DialogHostView() {
       overlaysRef.current = next;
       if (mounted.current) setOverlays(next);
     };
-    const remove = (id: number) => setAll(overlaysRef.current.filter((overlay) => overlay.id !== id));
+    const remove = (id: number) =>
+      setAll(overlaysRef.current.filter((overlay) => overlay.id !== id));
     const add = (overlay: Overlay) => setAll([...overlaysRef.current, overlay]);
 
     const showNextSnack = () => {
@@ -121,7 +127,12 @@ export function DialogHostView() {
             remove(id);
             resolve(value as T | undefined);
           };
-          add({ id, kind: 'sheet', render: options.render as (close: (value?: unknown) => void) => ReactNode, close });
+          add({
+            id,
+            kind: 'sheet',
+            render: options.render as (close: (value?: unknown) => void) => ReactNode,
+            close,
+          });
         });
       },
       showSnackBar(options) {
@@ -176,7 +187,12 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.overlayRoot}>
-        <Pressable testID={overlay.kind === 'sheet' ? 'BottomSheetScrim' : 'DialogScrim'} accessible={false} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} />
+        <Pressable
+          testID={overlay.kind === 'sheet' ? 'BottomSheetScrim' : 'DialogScrim'}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={dismiss}
+        />
         {overlay.kind === 'sheet' ? (
           <View testID="BottomSheet" style={styles.sheet} accessibilityViewIsModal>
             {overlay.render(overlay.close)}
@@ -184,13 +200,33 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
         ) : (
           <View style={styles.dialogCentre} pointerEvents="box-none">
             {overlay.kind === 'alert' ? (
-              <DialogCard testID="AlertDialog" title={overlay.options.title} message={overlay.options.message}>
-                <DialogAction testID="AlertDialogOk" label={overlay.options.buttonText ?? 'Ok'} onPress={() => overlay.close()} />
+              <DialogCard
+                testID="AlertDialog"
+                title={overlay.options.title}
+                message={overlay.options.message}
+              >
+                <DialogAction
+                  testID="AlertDialogOk"
+                  label={overlay.options.buttonText ?? 'Ok'}
+                  onPress={() => overlay.close()}
+                />
               </DialogCard>
             ) : (
-              <DialogCard testID="ConfirmDialog" title={overlay.options.title} message={overlay.options.message}>
-                <DialogAction testID="ConfirmDialogNo" label={overlay.options.cancelText} onPress={() => overlay.close(false)} />
-                <DialogAction testID="ConfirmDialogYes" label={overlay.options.confirmText} onPress={() => overlay.close(true)} />
+              <DialogCard
+                testID="ConfirmDialog"
+                title={overlay.options.title}
+                message={overlay.options.message}
+              >
+                <DialogAction
+                  testID="ConfirmDialogNo"
+                  label={overlay.options.cancelText}
+                  onPress={() => overlay.close(false)}
+                />
+                <DialogAction
+                  testID="ConfirmDialogYes"
+                  label={overlay.options.confirmText}
+                  onPress={() => overlay.close(true)}
+                />
               </DialogCard>
             )}
           </View>
@@ -200,14 +236,35 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   );
 }
 
-function DialogCard({ testID, title, message, children }: { testID: string; title: string; message: string; children: ReactNode }) {
+function DialogCard({
+  testID,
+  title,
+  message,
+  children,
+}: {
+  testID: string;
+  title: string;
+  message: string;
+  children: ReactNode;
+}) {
   const theme = useLoomkitTheme();
   return (
-    <View testID={testID} accessibilityRole="alert" accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.secondaryBackground }]}>
-      <Text testID={`${testID}Title`} style={[theme.typography.headlineSmall, { color: theme.primaryText, fontWeight: '500' }]}>
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityViewIsModal
+      style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <Text
+        testID={`${testID}Title`}
+        style={[theme.typography.headlineSmall, { color: theme.primaryText, fontWeight: '500' }]}
+      >
         {title}
       </Text>
-      <Text testID={`${testID}Message`} style={[theme.typography.bodyLarge, styles.message, { color: theme.secondaryText }]}>
+      <Text
+        testID={`${testID}Message`}
+        style={[theme.typography.bodyLarge, styles.message, { color: theme.secondaryText }]}
+      >
         {message}
       </Text>
       <View style={styles.actions}>{children}</View>
@@ -215,7 +272,15 @@ function DialogCard({ testID, title, message, children }: { testID: string; titl
   );
 }
 
-function DialogAction({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+function DialogAction({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
   const theme = useLoomkitTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
@@ -234,7 +299,12 @@ function SnackBarView({ options }: { options: SnackBarOptions }) {
     );
   return (
     <View pointerEvents="box-none" style={styles.snackLayer}>
-      <View testID="SnackBar" accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.snack, { backgroundColor: options.backgroundColor ?? '#323232' }]}>
+      <View
+        testID="SnackBar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.snack, { backgroundColor: options.backgroundColor ?? '#323232' }]}
+      >
         {content}
       </View>
     </View>
@@ -245,12 +315,34 @@ const styles = StyleSheet.create({
   overlayRoot: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  card: { width: '100%', maxWidth: 560, minWidth: 280, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    minWidth: 280,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
   message: { marginTop: 16, fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: 16 },
   snackLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
-  snack: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center', elevation: 6 },
+  snack: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+  },
   snackText: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { AppStateNotifier } from './app_state_notifier';
 import { prepareAuthEvent } from './nav';
+import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 
 class User extends BaseAuthUser {
   constructor(private readonly id: string | null) {

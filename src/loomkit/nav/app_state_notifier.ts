@@ -1,8 +1,9 @@
 // The one notifier the router listens to: the signed-in user as the router sees it, and whether
 // the splash is still up. Every notification re-renders the pages of the current location.
 
-import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { ChangeNotifier } from '../change_notifier';
+
+import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 
 export class AppStateNotifier extends ChangeNotifier {
   private static _instance: AppStateNotifier | null = null;
@@ -47,7 +48,10 @@ export class AppStateNotifier extends ChangeNotifier {
     const previous = this.latestUser;
     // A missing id on either side always refreshes, so every signed-out report does.
     const mustRefresh =
-      previous === null || previous.uid === null || newUser.uid === null || previous.uid !== newUser.uid;
+      previous === null ||
+      previous.uid === null ||
+      newUser.uid === null ||
+      previous.uid !== newUser.uid;
     if (this.firstUser === null) this.firstUser = newUser;
     this.latestUser = newUser;
     if (this.notifyOnUserChange && mustRefresh) this.notifyListeners();

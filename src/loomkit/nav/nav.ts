@@ -1,7 +1,12 @@
 // The navigation operations pages call, by route name. They act on the one navigation container
 // the root component mounts; before it is ready a navigation is logged and dropped.
 
-import { createNavigationContainerRef, StackActions, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { debugLog } from '../debug_log';

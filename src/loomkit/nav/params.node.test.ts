@@ -15,7 +15,11 @@ const route = (params?: object): RouteState => ({ key: 'k', name: 'NewPassword',
 
 describe('route parameters', () => {
   test('the extra map wins over query values of the same name and never shows as a param of its own', () => {
-    const state = route({ email: 'from-query', mobile: '07700', [EXTRA_PARAM]: { email: 'from-extra' } });
+    const state = route({
+      email: 'from-query',
+      mobile: '07700',
+      [EXTRA_PARAM]: { email: 'from-extra' },
+    });
     expect(allParams(state)).toEqual({ email: 'from-extra', mobile: '07700' });
   });
 
@@ -48,10 +52,14 @@ describe('route parameters', () => {
   test('transition info: the default fade unless the extra map carries the slide from the left', () => {
     expect(transitionInfoOf(route())).toEqual(TransitionInfo.appDefault());
     expect(transitionInfoOf(route({ [EXTRA_PARAM]: { other: 1 } })).transitionType).toBe('fade');
-    const slide = route({ [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } });
+    const slide = route({
+      [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() },
+    });
     expect(transitionInfoOf(slide).transitionType).toBe('leftToRight');
     // Something that is not transition info under the key is ignored.
-    expect(transitionInfoOf(route({ [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: 'slide' } })).transitionType).toBe('fade');
+    expect(
+      transitionInfoOf(route({ [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: 'slide' } })).transitionType,
+    ).toBe('fade');
   });
 
   test('serializeParam passes texts and null, and refuses anything else with a logged message', () => {
@@ -65,7 +73,9 @@ describe('route parameters', () => {
     } finally {
       setDebugLogSink(previous);
     }
-    expect(withoutNulls({ mobile: serializeParam(null), email: serializeParam('a@example.org') })).toEqual({
+    expect(
+      withoutNulls({ mobile: serializeParam(null), email: serializeParam('a@example.org') }),
+    ).toEqual({
       email: 'a@example.org',
     });
   });

@@ -31,7 +31,9 @@ function paramsOf(route: RouteState): Record<string, unknown> {
 /** The navigation's extra object, or an empty map. */
 export function extraMap(route: RouteState): ExtraMap {
   const extra = paramsOf(route)[EXTRA_PARAM];
-  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as ExtraMap) : {};
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra)
+    ? (extra as ExtraMap)
+    : {};
 }
 
 /** Path and query parameters, then the extra map; a later source wins under the same key. */
@@ -46,11 +48,15 @@ export function allParams(route: RouteState): Record<string, unknown> {
 export function transitionInfoOf(route: RouteState): TransitionInfo {
   const extra = extraMap(route);
   const info = extra[TRANSITION_INFO_KEY];
-  return TRANSITION_INFO_KEY in extra && isTransitionInfo(info) ? info : TransitionInfo.appDefault();
+  return TRANSITION_INFO_KEY in extra && isTransitionInfo(info)
+    ? info
+    : TransitionInfo.appDefault();
 }
 
 /** A copy without the entries whose value is null. */
-export function withoutNulls(map: Record<string, string | null | undefined>): Record<string, string> {
+export function withoutNulls(
+  map: Record<string, string | null | undefined>,
+): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(map)) {
     if (value !== null && value !== undefined) result[key] = value;

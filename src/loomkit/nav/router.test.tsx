@@ -1,14 +1,23 @@
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
-import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
 import { AppStateNotifier } from './app_state_notifier';
-import { navigationRef, prepareAuthEvent, pushNamed, pushNamedAuth, safePop, TRANSITION_INFO_KEY, TransitionInfo } from './nav';
+import {
+  navigationRef,
+  prepareAuthEvent,
+  pushNamed,
+  pushNamedAuth,
+  safePop,
+  TRANSITION_INFO_KEY,
+  TransitionInfo,
+} from './nav';
 import { FFParameters } from './params';
 import { createRouter, transitionOptions, type PageWrapper } from './router';
 import { routes } from './routes';
+import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
+
+import type { ReactNode } from 'react';
 
 class User extends BaseAuthUser {
   constructor(private readonly id: string | null) {
@@ -159,7 +168,9 @@ describe('navigation operations', () => {
     const { notifier, router } = mount();
     await screen.findByTestId('splash');
     startUp(notifier);
-    act(() => pushNamed('Menu', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } }));
+    act(() =>
+      pushNamed('Menu', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } }),
+    );
     expect(router.linkRouter.currentLocation()).toBe('/menu');
   });
 
@@ -204,9 +215,15 @@ describe('route table', () => {
   test('NewPassword is built with its two parameters, null when absent', () => {
     const entry = routes.find((route) => route.routeName === 'NewPassword')!;
     const build = (params?: object) =>
-      entry.pageBuilder(new FFParameters({ key: 'k', name: 'NewPassword', params }), AppStateNotifier.instance).props;
+      entry.pageBuilder(
+        new FFParameters({ key: 'k', name: 'NewPassword', params }),
+        AppStateNotifier.instance,
+      ).props;
     expect(build()).toEqual({ mobile: null, email: null });
-    expect(build({ mobile: '07700', email: 'a@example.org' })).toEqual({ mobile: '07700', email: 'a@example.org' });
+    expect(build({ mobile: '07700', email: 'a@example.org' })).toEqual({
+      mobile: '07700',
+      email: 'a@example.org',
+    });
   });
 
   test('transitions: 100 ms in, 300 ms back; a fade unless the slide from the left is asked for', () => {

@@ -22,12 +22,13 @@ import { View } from 'react-native';
 import { recordFatalError } from '../../backend/crashlytics/crashlytics';
 import { debugLog } from '../debug_log';
 import { useListenable } from '../use_listenable';
-import type { AppStateNotifier } from './app_state_notifier';
 import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
 import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
 import { homeOrLoginPage, routes as routeTable, type FFRoute } from './routes';
 import { SplashImage } from './splash';
 import { REVERSE_TRANSITION_MS, TRANSITION_MS } from './transition_info';
+
+import type { AppStateNotifier } from './app_state_notifier';
 
 /** What the dynamic-link handler needs of the router. */
 export type LinkRouter = { currentLocation(): string; push(location: string): void };
@@ -84,7 +85,8 @@ function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase>
     subscribe: () => () => {},
     getPathFromState(state, options) {
       const top = state.routes[state.index ?? state.routes.length - 1] as RouteState | undefined;
-      if (top && top.name === ROUTE_ERROR_ROUTE && !('state' in top && top.state)) return locationOf(top);
+      if (top && top.name === ROUTE_ERROR_ROUTE && !('state' in top && top.state))
+        return locationOf(top);
       return defaultGetPathFromState(stripExtras(state), options);
     },
   };
@@ -98,11 +100,19 @@ function fade({ current }: StackCardInterpolationProps): StackCardInterpolatedSt
   return { cardStyle: { opacity: current.progress } };
 }
 
-function slideFromLeft({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+function slideFromLeft({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
       transform: [
-        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-layouts.screen.width, 0] }) },
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-layouts.screen.width, 0],
+          }),
+        },
       ],
     },
   };
@@ -139,14 +149,26 @@ class PageErrorBoundary extends Component<PageBoundaryProps, { failed: boolean }
   }
 
   override render() {
-    return this.state.failed ? <View style={{ flex: 1 }} testID="page-error" /> : this.props.children;
+    return this.state.failed ? (
+      <View style={{ flex: 1 }} testID="page-error" />
+    ) : (
+      this.props.children
+    );
   }
 }
 
 type ScreenProps = { route: RouteState };
 
 /** Names the page a route shows ("page-Login"), for the browser tests, and guards its rendering. */
-function PageFrame({ shown, routeName, children }: { shown: string; routeName: string; children: ReactNode }) {
+function PageFrame({
+  shown,
+  routeName,
+  children,
+}: {
+  shown: string;
+  routeName: string;
+  children: ReactNode;
+}) {
   return (
     <View style={{ flex: 1 }} testID={`page-${shown}`}>
       <PageErrorBoundary routeName={routeName}>{children}</PageErrorBoundary>
@@ -176,8 +198,13 @@ function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrappe
     if (notifier.coversRoutes) return <SplashImage />;
     const build = () => entry.pageBuilder(params, notifier);
     const page = params.hasFutures ? <DeferredPage params={params} build={build} /> : build();
-    const shown = entry.routeName === INITIAL_ROUTE ? (notifier.loggedIn ? 'Home' : 'Login') : entry.routeName;
-    return <PageFrame shown={shown} routeName={entry.routeName}>{wrap(page)}</PageFrame>;
+    const shown =
+      entry.routeName === INITIAL_ROUTE ? (notifier.loggedIn ? 'Home' : 'Login') : entry.routeName;
+    return (
+      <PageFrame shown={shown} routeName={entry.routeName}>
+        {wrap(page)}
+      </PageFrame>
+    );
   }
   RouteScreen.displayName = `Route(${entry.routeName})`;
   return RouteScreen;
@@ -206,9 +233,15 @@ function makeRouteErrorScreen(notifier: AppStateNotifier, wrap: PageWrapper) {
 
 // ---- the router -------------------------------------------------------------------------------
 
-export function createRouter(notifier: AppStateNotifier, wrap: PageWrapper = (page) => page): FFRouter {
+export function createRouter(
+  notifier: AppStateNotifier,
+  wrap: PageWrapper = (page) => page,
+): FFRouter {
   const Stack = createStackNavigator();
-  const screens = routeTable.map((entry) => ({ entry, component: makeScreen(entry, notifier, wrap) }));
+  const screens = routeTable.map((entry) => ({
+    entry,
+    component: makeScreen(entry, notifier, wrap),
+  }));
   const RouteErrorScreen = makeRouteErrorScreen(notifier, wrap);
   const linking = makeLinking(routeTable);
 
@@ -231,7 +264,10 @@ export function createRouter(notifier: AppStateNotifier, wrap: PageWrapper = (pa
       if (!navigationRef.isReady()) return '/';
       const state = navigationRef.getRootState();
       if (!state) return '/';
-      return linking.getPathFromState!(state as Parameters<typeof defaultGetPathFromState>[0], linking.config);
+      return linking.getPathFromState!(
+        state as Parameters<typeof defaultGetPathFromState>[0],
+        linking.config,
+      );
     },
     push(location: string) {
       if (!navigationRef.isReady()) return;
@@ -240,7 +276,9 @@ export function createRouter(notifier: AppStateNotifier, wrap: PageWrapper = (pa
       if (!target) return;
       const params: Record<string, unknown> = { ...((target.params as object | undefined) ?? {}) };
       if (target.name === ROUTE_ERROR_ROUTE) params[EXTRA_PARAM] = { [LOCATION_EXTRA]: location };
-      navigationRef.dispatch(StackActions.push(target.name, Object.keys(params).length > 0 ? params : undefined));
+      navigationRef.dispatch(
+        StackActions.push(target.name, Object.keys(params).length > 0 ? params : undefined),
+      );
     },
   };
 

@@ -3,6 +3,7 @@
 
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { type FFParameters, ParamType, type AsyncParamLoader } from './params';
 import { DebugWidget } from '../../pages/debug/debug_widget';
 import { EditDetailsWidget } from '../../pages/edit_details/edit_details_widget';
 import { LoginWidget } from '../../pages/login/login_widget';
@@ -11,8 +12,8 @@ import { PasswordResetWidget } from '../../pages/password_reset/password_reset_w
 import { PendingApprovalWidget } from '../../pages/pending_approval/pending_approval_widget';
 import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
 import { ProgramNotSupportedWidget } from '../../pages/program_not_supported/program_not_supported_widget';
+
 import type { AppStateNotifier } from './app_state_notifier';
-import { FFParameters, ParamType, type AsyncParamLoader } from './params';
 
 export type FFRoute = {
   routeName: string;
@@ -45,21 +46,37 @@ export const PasswordResetPage: ComponentType = PasswordResetWidget;
 export const NewTemplatePage: ComponentType = placeholderPage('NewTemplate');
 export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
 export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
-export const HealthyEatingandDrinkingPage: ComponentType = placeholderPage('HealthyEatingandDrinking');
-export const ImportanceHealthyBreakfastPage: ComponentType = placeholderPage('ImportanceHealthyBreakfast');
+export const HealthyEatingandDrinkingPage: ComponentType = placeholderPage(
+  'HealthyEatingandDrinking',
+);
+export const ImportanceHealthyBreakfastPage: ComponentType = placeholderPage(
+  'ImportanceHealthyBreakfast',
+);
 export const LunchAndSnacksPage: ComponentType = placeholderPage('LunchAndSnacks');
 export const HealthyDinnerPortionsPage: ComponentType = placeholderPage('HealthyDinnerPortions');
 export const StressManagementPage: ComponentType = placeholderPage('StressManagement');
-export const TheImportanceofaSupportNetworkPage: ComponentType = placeholderPage('TheImportanceofaSupportNetwork');
-export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage('OvercomingWeightLossPlateaus');
+export const TheImportanceofaSupportNetworkPage: ComponentType = placeholderPage(
+  'TheImportanceofaSupportNetwork',
+);
+export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
+  'OvercomingWeightLossPlateaus',
+);
 export const KeepingitGoingPage: ComponentType = placeholderPage('KeepingitGoing');
-export const MakingGoodHabitsForLifePage: ComponentType = placeholderPage('MakingGoodHabitsForLife');
+export const MakingGoodHabitsForLifePage: ComponentType =
+  placeholderPage('MakingGoodHabitsForLife');
 export const HealthIndicatorsPage: ComponentType = placeholderPage('HealthIndicators');
-export const PhysicalActivityforLifePage: ComponentType = placeholderPage('PhysicalActivityforLife');
+export const PhysicalActivityforLifePage: ComponentType =
+  placeholderPage('PhysicalActivityforLife');
 export const BookInitialAppointentPage: ComponentType = placeholderPage('BookInitialAppointent');
-export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage('MindfulEatingandDrinking');
-export const HealthyShoppingCookingandDiningOutPage: ComponentType = placeholderPage('HealthyShoppingCookingandDiningOut');
-export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage('MealPlanningRecipesandIdeas');
+export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage(
+  'MindfulEatingandDrinking',
+);
+export const HealthyShoppingCookingandDiningOutPage: ComponentType = placeholderPage(
+  'HealthyShoppingCookingandDiningOut',
+);
+export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage(
+  'MealPlanningRecipesandIdeas',
+);
 export const WriteMessagePage: ComponentType = placeholderPage('WriteMessage');
 export const PrefacePage: ComponentType = placeholderPage('Preface');
 export const SafetyPage: ComponentType = placeholderPage('Safety');
@@ -75,7 +92,8 @@ export const CitationsPage: ComponentType = placeholderPage('Citations');
 export const DebugPage: ComponentType = DebugWidget;
 export const PendingApprovalPage: ComponentType = PendingApprovalWidget;
 export const ProgramNotSupportedPage: ComponentType = ProgramNotSupportedWidget;
-export const BookFollowupAppointmentPage: ComponentType = placeholderPage('BookFollowupAppointment');
+export const BookFollowupAppointmentPage: ComponentType =
+  placeholderPage('BookFollowupAppointment');
 
 /** What "/" and a location matching no route show. */
 export function homeOrLoginPage(loggedIn: boolean): ReactElement {
@@ -117,20 +135,40 @@ export const routes: readonly FFRoute[] = [
   route('MasteringMotivation', '/masteringMotivation', MasteringMotivationPage),
   route('EnergyBalance', '/energyBalance', EnergyBalancePage),
   route('HealthyEatingandDrinking', '/healthyEatingandDrinking', HealthyEatingandDrinkingPage),
-  route('ImportanceHealthyBreakfast', '/importanceHealthyBreakfast', ImportanceHealthyBreakfastPage),
+  route(
+    'ImportanceHealthyBreakfast',
+    '/importanceHealthyBreakfast',
+    ImportanceHealthyBreakfastPage,
+  ),
   route('LunchAndSnacks', '/lunchAndSnacks', LunchAndSnacksPage),
   route('HealthyDinnerPortions', '/healthyDinnerPortions', HealthyDinnerPortionsPage),
   route('StressManagement', '/stressManagement', StressManagementPage),
-  route('TheImportanceofaSupportNetwork', '/theImportanceofaSupportNetwork', TheImportanceofaSupportNetworkPage),
-  route('OvercomingWeightLossPlateaus', '/overcomingWeightLossPlateaus', OvercomingWeightLossPlateausPage),
+  route(
+    'TheImportanceofaSupportNetwork',
+    '/theImportanceofaSupportNetwork',
+    TheImportanceofaSupportNetworkPage,
+  ),
+  route(
+    'OvercomingWeightLossPlateaus',
+    '/overcomingWeightLossPlateaus',
+    OvercomingWeightLossPlateausPage,
+  ),
   route('KeepingitGoing', '/keepingitGoing', KeepingitGoingPage),
   route('MakingGoodHabitsForLife', '/makingGoodHabitsForLife', MakingGoodHabitsForLifePage),
   route('HealthIndicators', '/healthIndicators', HealthIndicatorsPage),
   route('PhysicalActivityforLife', '/physicalActivityforLife', PhysicalActivityforLifePage),
   route('BookInitialAppointent', '/bookInitialAppointent', BookInitialAppointentPage),
   route('MindfulEatingandDrinking', '/mindfulEatingandDrinking', MindfulEatingandDrinkingPage),
-  route('HealthyShoppingCookingandDiningOut', '/healthyShoppingCookingandDiningOut', HealthyShoppingCookingandDiningOutPage),
-  route('MealPlanningRecipesandIdeas', '/mealPlanningRecipesandIdeas', MealPlanningRecipesandIdeasPage),
+  route(
+    'HealthyShoppingCookingandDiningOut',
+    '/healthyShoppingCookingandDiningOut',
+    HealthyShoppingCookingandDiningOutPage,
+  ),
+  route(
+    'MealPlanningRecipesandIdeas',
+    '/mealPlanningRecipesandIdeas',
+    MealPlanningRecipesandIdeasPage,
+  ),
   route('WriteMessage', '/writeMessage', WriteMessagePage),
   route('Preface', '/preface', PrefacePage),
   route('Safety', '/safety', SafetyPage),

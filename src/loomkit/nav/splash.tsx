@@ -8,7 +8,12 @@ const splashImage = require('../../../assets/images/Family_-_White_Background_.j
 export function SplashImage() {
   return (
     <View style={styles.page} testID="splash">
-      <Image source={splashImage} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
+      <Image
+        source={splashImage}
+        resizeMode="cover"
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -17,11 +17,21 @@ export const TRANSITION_INFO_KEY = '__transition_info__';
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TransitionInfo = {
   appDefault(): TransitionInfo {
-    return { transitionEnabled: true, transitionType: 'fade', transitionDuration: 100, transitionAlignment: null };
+    return {
+      transitionEnabled: true,
+      transitionType: 'fade',
+      transitionDuration: 100,
+      transitionAlignment: null,
+    };
   },
   /** What the bottom bar passes when it opens the menu. */
   slideFromLeft(): TransitionInfo {
-    return { transitionEnabled: true, transitionType: 'leftToRight', transitionDuration: 100, transitionAlignment: null };
+    return {
+      transitionEnabled: true,
+      transitionType: 'leftToRight',
+      transitionDuration: 100,
+      transitionAlignment: null,
+    };
   },
 };
 

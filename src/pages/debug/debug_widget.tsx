@@ -2,13 +2,13 @@
 
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { DebugModel } from './debug_model';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
+import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { DebugModel } from './debug_model';
 
 export function DebugWidget() {
   useFFAppState();
@@ -18,9 +18,15 @@ export function DebugWidget() {
   usePageOpening('Debug', () => model.onLoad(page.rebuild));
 
   return (
-    <PageScaffold unfocusNode={model.unfocusNode} header={<OurHeaderWidget />} bottomBar={<OurNavBarWidget />}>
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text style={[theme.typography.displayMedium, { color: theme.denim, textAlign: 'center' }]}>Debug Debug</Text>
+        <Text style={[theme.typography.displayMedium, { color: theme.denim, textAlign: 'center' }]}>
+          Debug Debug
+        </Text>
       </ScrollView>
     </PageScaffold>
   );

@@ -5,14 +5,19 @@ import { refreshPatient } from '../../actions/actions';
 import { currentJwtToken } from '../../auth/auth_util';
 import { UpdatePatientCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { evaluateTextBoolean } from '../../loomkit/custom_functions';
 import { debugLog } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { evaluateTextBoolean } from '../../loomkit/custom_functions';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { selectMediaWithSourceBottomSheet, uploadSelectedFiles, validateFileFormat } from '../../loomkit/upload_media';
+import {
+  selectMediaWithSourceBottomSheet,
+  uploadSelectedFiles,
+  validateFileFormat,
+} from '../../loomkit/upload_media';
+
 import type { PageHandle } from '../../loomkit/model';
 
 /** The patient's value at a path as a field's first text; an absent value fills "" (never "null"). */
@@ -138,7 +143,11 @@ export class EditDetailsModel extends LoomkitModel {
   async uploadHeadshot(page: PageHandle): Promise<void> {
     logFirebaseEvent('EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP');
     logFirebaseEvent('Button_upload_media_to_firebase');
-    const selectedMedia = await selectMediaWithSourceBottomSheet({ maxWidth: 500, maxHeight: 500, pickerFontFamily: 'Mulish' });
+    const selectedMedia = await selectMediaWithSourceBottomSheet({
+      maxWidth: 500,
+      maxHeight: 500,
+      pickerFontFamily: 'Mulish',
+    });
     if (selectedMedia === null || selectedMedia.length === 0) return;
     if (!selectedMedia.every((m) => validateFileFormat(m.storagePath))) return;
     page.rebuild();

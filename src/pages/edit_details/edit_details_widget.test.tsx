@@ -1,19 +1,38 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { FFAppState } from '../../app_state';
-import { real } from '../../loomkit/json';
-import { pushNamed } from '../../loomkit/nav/nav';
 import * as ImagePicker from 'expo-image-picker';
 
-import { launchURL } from '../../loomkit/launch_url';
-import { localFirebase, loggedEventNames, resetLocalFirebase, signInTestPatient, uploads } from '../../test_utils/local_firebase';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import { closeAlert, freshAppState, press, renderPage, sentTo, shownAlert } from '../login/page_test_kit';
 import { EditDetailsWidget } from './edit_details_widget';
+import { FFAppState } from '../../app_state';
+import { real } from '../../loomkit/json';
+import { launchURL } from '../../loomkit/launch_url';
+import { pushNamed } from '../../loomkit/nav/nav';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import {
+  localFirebase,
+  loggedEventNames,
+  resetLocalFirebase,
+  signInTestPatient,
+  uploads,
+} from '../../test_utils/local_firebase';
+import {
+  closeAlert,
+  freshAppState,
+  press,
+  renderPage,
+  sentTo,
+  shownAlert,
+} from '../login/page_test_kit';
 
-jest.mock('../../loomkit/nav/nav', () => ({ ...jest.requireActual('../../loomkit/nav/nav'), pushNamed: jest.fn() }));
+jest.mock('../../loomkit/nav/nav', () => ({
+  ...jest.requireActual('../../loomkit/nav/nav'),
+  pushNamed: jest.fn(),
+}));
 jest.mock('../../loomkit/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
-jest.mock('expo-image-picker', () => ({ CameraType: { back: 'back' }, launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back' },
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
 
 const EDIT = '/tarno/edit';
 const REFRESH = '/tarno/refresh';
@@ -53,18 +72,24 @@ async function save() {
 
 test('fills the fields once from the record, absent values as ""; switches on only for the text "true"', () => {
   renderPage(<EditDetailsWidget />);
-  expect([value('TargetWeightField'), value('TitleField'), value('FirstNameField'), value('PreferredNameField'), value('PhoneField')]).toEqual([
-    '80',
-    'Ms',
-    'Amelie',
-    '',
-    '',
+  expect([
+    value('TargetWeightField'),
+    value('TitleField'),
+    value('FirstNameField'),
+    value('PreferredNameField'),
+    value('PhoneField'),
+  ]).toEqual(['80', 'Ms', 'Amelie', '', '']);
+  expect([value('PhoneOkSwitch'), value('EmailOkSwitch'), value('SmsOkSwitch')]).toEqual([
+    true,
+    true,
+    false,
   ]);
-  expect([value('PhoneOkSwitch'), value('EmailOkSwitch'), value('SmsOkSwitch')]).toEqual([true, true, false]);
 });
 
 test('an accepted save sends the form, refreshes the record and pushes Home', async () => {
-  api.on(EDIT, { json: { status: 'updated' } }).on(REFRESH, { json: { jwtToken: 'bearer-4', first_name: 'Mel' } });
+  api
+    .on(EDIT, { json: { status: 'updated' } })
+    .on(REFRESH, { json: { jwtToken: 'bearer-4', first_name: 'Mel' } });
   renderPage(<EditDetailsWidget />);
   fireEvent.changeText(screen.getByTestId('PreferredNameField'), 'Mel');
   fireEvent(screen.getByTestId('SmsOkSwitch'), 'valueChange', true);
@@ -110,18 +135,25 @@ test.each([
 test.each<[string, FakeAnswer]>([
   ['a refusal', { status: 500, text: 'down' }],
   ['no answer at all', { networkError: true }],
-])('%s of the save says so, keeps what was typed and neither refreshes nor leaves', async (_case, answer) => {
-  api.on(EDIT, answer);
-  renderPage(<EditDetailsWidget />);
-  fireEvent.changeText(screen.getByTestId('SurnameField'), 'Roux-Martin');
-  await save();
-  expect(shownAlert()).toEqual({ title: 'Error', message: 'Your details could not be saved. Please try again.', button: 'Ok' });
-  await closeAlert();
-  expect(sentTo(api, REFRESH)).toHaveLength(0);
-  expect(pushNamed).not.toHaveBeenCalled();
-  expect(value('SurnameField')).toBe('Roux-Martin');
-  expect(FFAppState.instance.Patient).toMatchObject({ surname: 'Roux' });
-});
+])(
+  '%s of the save says so, keeps what was typed and neither refreshes nor leaves',
+  async (_case, answer) => {
+    api.on(EDIT, answer);
+    renderPage(<EditDetailsWidget />);
+    fireEvent.changeText(screen.getByTestId('SurnameField'), 'Roux-Martin');
+    await save();
+    expect(shownAlert()).toEqual({
+      title: 'Error',
+      message: 'Your details could not be saved. Please try again.',
+      button: 'Ok',
+    });
+    await closeAlert();
+    expect(sentTo(api, REFRESH)).toHaveLength(0);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(value('SurnameField')).toBe('Roux-Martin');
+    expect(FFAppState.instance.Patient).toMatchObject({ surname: 'Roux' });
+  },
+);
 
 test('a real target weight in the record fills its decimal text', () => {
   FFAppState.instance.Patient = { target_weight: real(78) };
@@ -134,7 +166,16 @@ describe('the headshot', () => {
   function pickFromGallery(fileName: string, base64: string) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: `file:///g/${fileName}`, fileName, mimeType: 'image/png', base64, width: 10, height: 10 }],
+      assets: [
+        {
+          uri: `file:///g/${fileName}`,
+          fileName,
+          mimeType: 'image/png',
+          base64,
+          width: 10,
+          height: 10,
+        },
+      ],
     } as ImagePicker.ImagePickerResult);
   }
 
@@ -155,18 +196,30 @@ describe('the headshot', () => {
     await upload();
     await waitFor(() => expect(uploads()).toHaveLength(2));
     const second = uploads()[1]!.downloadUrl;
-    await waitFor(() => expect(screen.getByTestId('UploadedHeadshot').props.source).toEqual({ uri: second }));
+    await waitFor(() =>
+      expect(screen.getByTestId('UploadedHeadshot').props.source).toEqual({ uri: second }),
+    );
 
     localFirebase().storage.endNextUploadIn('error');
     pickFromGallery('third.png', 'BwgJ');
     await upload();
-    await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Failed to upload data'));
+    await waitFor(() =>
+      expect(screen.getByTestId('SnackBar')).toHaveTextContent('Failed to upload data'),
+    );
     expect(screen.getByTestId('UploadedHeadshot').props.source).toEqual({ uri: second });
 
     await save();
     expect(sentTo(api, EDIT)[0]!.headshot).toBe(second);
-    expect(uploads().map((u) => u.path)).toEqual([expect.stringMatching(/^users\/patient-3\/uploads\/\d+\.png$/), expect.stringMatching(/\.png$/)]);
-    expect(loggedEventNames().filter((name) => name.startsWith('EDIT_DETAILS_UPLOAD') || name === 'Button_upload_media_to_firebase')).toEqual([
+    expect(uploads().map((u) => u.path)).toEqual([
+      expect.stringMatching(/^users\/patient-3\/uploads\/\d+\.png$/),
+      expect.stringMatching(/\.png$/),
+    ]);
+    expect(
+      loggedEventNames().filter(
+        (name) =>
+          name.startsWith('EDIT_DETAILS_UPLOAD') || name === 'Button_upload_media_to_firebase',
+      ),
+    ).toEqual([
       'EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP',
       'Button_upload_media_to_firebase',
       'EDIT_DETAILS_UPLOAD_HEADSHOT_BTN_ON_TAP',
@@ -180,10 +233,21 @@ describe('the headshot', () => {
     renderPage(<EditDetailsWidget />);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///g/scan.webp', fileName: 'scan.webp', mimeType: 'image/webp', base64: 'AQID', width: 10, height: 10 }],
+      assets: [
+        {
+          uri: 'file:///g/scan.webp',
+          fileName: 'scan.webp',
+          mimeType: 'image/webp',
+          base64: 'AQID',
+          width: 10,
+          height: 10,
+        },
+      ],
     } as ImagePicker.ImagePickerResult);
     await upload();
-    await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Invalid file format: image/webp'));
+    await waitFor(() =>
+      expect(screen.getByTestId('SnackBar')).toHaveTextContent('Invalid file format: image/webp'),
+    );
     expect(uploads()).toEqual([]);
     expect(screen.queryByTestId('UploadedHeadshot')).toBeNull();
   });
@@ -193,5 +257,9 @@ test('opening logs its screen view; the deletion link opens the contact page', a
   renderPage(<EditDetailsWidget />);
   await press({ text: 'Request account deletion' });
   expect(launchURL).toHaveBeenCalledWith('https://www.example.org/contact-us/');
-  expect(loggedEventNames().filter((name) => !name.startsWith('OUR_'))).toEqual(['screen_view', 'EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP', 'RichText_launch_u_r_l']);
+  expect(loggedEventNames().filter((name) => !name.startsWith('OUR_'))).toEqual([
+    'screen_view',
+    'EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP',
+    'RichText_launch_u_r_l',
+  ]);
 });

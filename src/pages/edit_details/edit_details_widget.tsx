@@ -1,9 +1,9 @@
 // The patient's personal details: target weight, names, headshot, contact details and consents.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { EditDetailsModel } from './edit_details_model';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
@@ -12,12 +12,13 @@ import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { debugLog } from '../../loomkit/debug_log';
 import { launchURL } from '../../loomkit/launch_url';
-import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
+import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
 import { LabelledField } from '../login/labelled_field';
-import { EditDetailsModel } from './edit_details_model';
+
+import type { ReactNode } from 'react';
 
 export function accountDeletionUrl(): string {
   return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/contact-us/`;
@@ -34,7 +35,20 @@ export function EditDetailsWidget() {
   usePageOpening('EditDetails');
 
   const heading = (text: string) => <Text style={theme.typography.headlineSmall}>{text}</Text>;
-  const field = (testID: string, label: string, name: 'targetWeight' | 'title' | 'firstName' | 'preferredName' | 'surname' | 'email' | 'phone' | 'mobile', numeric = false) => (
+  const field = (
+    testID: string,
+    label: string,
+    name:
+      | 'targetWeight'
+      | 'title'
+      | 'firstName'
+      | 'preferredName'
+      | 'surname'
+      | 'email'
+      | 'phone'
+      | 'mobile',
+    numeric = false,
+  ) => (
     <LabelledField
       testID={testID}
       label={label}
@@ -44,7 +58,12 @@ export function EditDetailsWidget() {
       inputProps={numeric ? { keyboardType: 'decimal-pad' } : undefined}
     />
   );
-  const switchRow = (testID: string, text: string, value: boolean | null, set: (next: boolean) => void): ReactNode => (
+  const switchRow = (
+    testID: string,
+    text: string,
+    value: boolean | null,
+    set: (next: boolean) => void,
+  ): ReactNode => (
     <View style={styles.switchRow}>
       <Switch
         testID={testID}
@@ -70,8 +89,16 @@ export function EditDetailsWidget() {
   };
 
   return (
-    <PageScaffold unfocusNode={model.unfocusNode} header={<OurHeaderWidget />} bottomBar={<OurNavBarWidget />}>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         {heading('My current target weight')}
         {field('TargetWeightField', 'Target Weight', 'targetWeight', true)}
         {heading('My details')}
@@ -89,19 +116,38 @@ export function EditDetailsWidget() {
             options={buttonOptions}
           />
           {model.uploadedHeadshotUrl !== '' ? (
-            <Image testID="UploadedHeadshot" source={{ uri: model.uploadedHeadshotUrl }} style={styles.headshot} resizeMode="cover" />
+            <Image
+              testID="UploadedHeadshot"
+              source={{ uri: model.uploadedHeadshotUrl }}
+              style={styles.headshot}
+              resizeMode="cover"
+            />
           ) : null}
         </View>
-        <Text style={theme.typography.bodyMedium}>Please try and have your face in the middle on the photo.</Text>
+        <Text style={theme.typography.bodyMedium}>
+          Please try and have your face in the middle on the photo.
+        </Text>
         {heading('Contact details')}
         {field('EmailField', 'Email Address', 'email')}
         {field('PhoneField', 'Daytime Phone Number', 'phone')}
         {field('MobileField', 'Mobile Phone', 'mobile')}
         {heading('My contact preferences')}
-        {switchRow('PhoneOkSwitch', 'It is OK to contact me via phone', model.phoneOkValue, (v) => model.setSwitch('phoneOkValue', v))}
-        {switchRow('EmailOkSwitch', 'It is OK to contact me via email', model.emailOkValue, (v) => model.setSwitch('emailOkValue', v))}
-        {switchRow('SmsOkSwitch', 'It is OK to contact me via SMS', model.smsOkValue, (v) => model.setSwitch('smsOkValue', v))}
-        <FFButtonWidget testID="EditDetailsSave" text="Save" onPressed={() => model.save(page)} showLoadingIndicator options={buttonOptions} />
+        {switchRow('PhoneOkSwitch', 'It is OK to contact me via phone', model.phoneOkValue, (v) =>
+          model.setSwitch('phoneOkValue', v),
+        )}
+        {switchRow('EmailOkSwitch', 'It is OK to contact me via email', model.emailOkValue, (v) =>
+          model.setSwitch('emailOkValue', v),
+        )}
+        {switchRow('SmsOkSwitch', 'It is OK to contact me via SMS', model.smsOkValue, (v) =>
+          model.setSwitch('smsOkValue', v),
+        )}
+        <FFButtonWidget
+          testID="EditDetailsSave"
+          text="Save"
+          onPressed={() => model.save(page)}
+          showLoadingIndicator
+          options={buttonOptions}
+        />
         <Pressable
           testID="RequestAccountDeletion"
           accessibilityRole="link"
@@ -115,7 +161,14 @@ export function EditDetailsWidget() {
             }
           }}
         >
-          <Text style={[theme.typography.bodyMedium, { fontSize: 18, fontWeight: '500', textDecorationLine: 'underline' }]}>Request account deletion</Text>
+          <Text
+            style={[
+              theme.typography.bodyMedium,
+              { fontSize: 18, fontWeight: '500', textDecorationLine: 'underline' },
+            ]}
+          >
+            Request account deletion
+          </Text>
         </Pressable>
       </ScrollView>
     </PageScaffold>

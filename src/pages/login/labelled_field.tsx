@@ -19,7 +19,15 @@ export type LabelledFieldProps = {
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'onFocus' | 'onBlur'>;
 };
 
-export function LabelledField({ testID, label, controller, focusNode, look = 'outlined', trailing, inputProps }: LabelledFieldProps) {
+export function LabelledField({
+  testID,
+  label,
+  controller,
+  focusNode,
+  look = 'outlined',
+  trailing,
+  inputProps,
+}: LabelledFieldProps) {
   const theme = useLoomkitTheme();
   const [text, setText] = useTextController(controller);
   const [focused, setFocused] = useState(false);
@@ -27,7 +35,13 @@ export function LabelledField({ testID, label, controller, focusNode, look = 'ou
   const bindInput = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
   const lineColor = focused ? theme.primary : theme.alternate;
   return (
-    <View testID={`${testID}_frame`} style={[look === 'outlined' ? styles.outlined : styles.underlined, { borderColor: lineColor }]}>
+    <View
+      testID={`${testID}_frame`}
+      style={[
+        look === 'outlined' ? styles.outlined : styles.underlined,
+        { borderColor: lineColor },
+      ]}
+    >
       <Text style={[theme.typography.labelMedium, { color: theme.secondaryText }]}>{label}</Text>
       <View style={styles.row}>
         <TextInput
@@ -49,18 +63,45 @@ export function LabelledField({ testID, label, controller, focusNode, look = 'ou
 }
 
 const styles = StyleSheet.create({
-  outlined: { alignSelf: 'stretch', borderWidth: 2, borderRadius: 8, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
+  outlined: {
+    alignSelf: 'stretch',
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 4,
+  },
   underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 6 },
 });
 
 /** The eye beside a password field: shows or hides the typed password. */
-export function PasswordVisibilityToggle({ testID, visible, size, onToggle }: { testID: string; visible: boolean; size: number; onToggle: () => void }) {
+export function PasswordVisibilityToggle({
+  testID,
+  visible,
+  size,
+  onToggle,
+}: {
+  testID: string;
+  visible: boolean;
+  size: number;
+  onToggle: () => void;
+}) {
   const theme = useLoomkitTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={visible ? 'Hide password' : 'Show password'} focusable={false} onPress={onToggle}>
-      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={size} color={theme.secondaryText} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      focusable={false}
+      onPress={onToggle}
+    >
+      <MaterialIcons
+        name={visible ? 'visibility' : 'visibility-off'}
+        size={size}
+        color={theme.secondaryText}
+      />
     </Pressable>
   );
 }

@@ -3,8 +3,6 @@
 
 import { FFAppState } from '../../app_state';
 import { authManager, currentUserUid, loggedIn } from '../../auth/auth_util';
-import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import { debugLog } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
@@ -12,6 +10,9 @@ import { isJsonMap, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { FocusNode, LoomkitModel, TextController, type PageHandle } from '../../loomkit/model';
 import { prepareAuthEvent, pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
+
+import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 
 /** What the model's operations need of the page that shows it. */
 
@@ -91,7 +92,10 @@ export class LoginModel extends LoomkitModel {
     if (isSucceeded(response)) {
       if (member(response.jsonBody, 'firebase_token') !== null) {
         const processing = this._processSignIn(response, page).catch((error: unknown) => {
-          debugLog('Sign-in processing failed:', error instanceof Error ? error.name : 'unknown error');
+          debugLog(
+            'Sign-in processing failed:',
+            error instanceof Error ? error.name : 'unknown error',
+          );
         });
         return processing;
       }

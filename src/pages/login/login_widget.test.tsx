@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { Subscription } from 'rxjs';
 
+import { LoginWidget } from './login_widget';
+import {
+  closeAlert,
+  deferred,
+  freshAppState,
+  press,
+  renderPage,
+  sentTo,
+  shownAlert,
+} from './page_test_kit';
 import { FFAppState, emptyProgress } from '../../app_state';
 import { authManager, loggedIn } from '../../auth/auth_util';
 import { corvanaQVLNFirebaseUserStream } from '../../auth/firebase_user_provider';
@@ -9,9 +18,13 @@ import { encodeJson } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import { loggedEventNames, makeUnsignedCustomToken, resetLocalFirebase } from '../../test_utils/local_firebase';
-import { LoginWidget } from './login_widget';
-import { closeAlert, deferred, freshAppState, press, renderPage, sentTo, shownAlert } from './page_test_kit';
+import {
+  loggedEventNames,
+  makeUnsignedCustomToken,
+  resetLocalFirebase,
+} from '../../test_utils/local_firebase';
+
+import type { Subscription } from 'rxjs';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -74,14 +87,20 @@ test('opening logs the screen view, then reads the API address', async () => {
 });
 
 test.each<[string, FakeAnswer, string]>([
-  ['a refusal', { status: 401, text: 'Invalid email address or password.' }, 'Invalid email address or password.'],
+  [
+    'a refusal',
+    { status: 401, text: 'Invalid email address or password.' },
+    'Invalid email address or password.',
+  ],
   ['no answer at all', { networkError: true }, 'null'],
 ])('%s shows "Sorry" with the raw body text and stores nothing', async (_case, answer, message) => {
   api.on(LOGIN, answer);
   await renderLogin();
   await typeAndLogIn('', '');
   expect(shownAlert()).toEqual({ title: 'Sorry', message, button: 'Ok' });
-  expect(sentTo(api, LOGIN)).toEqual([expect.objectContaining({ username: '', password: '', isMFA: 'true' })]);
+  expect(sentTo(api, LOGIN)).toEqual([
+    expect.objectContaining({ username: '', password: '', isMFA: 'true' }),
+  ]);
   await closeAlert();
   expect(FFAppState.instance.Patient).toBeNull();
   expect(pushNamed).not.toHaveBeenCalled();
@@ -118,7 +137,11 @@ test.each([
 });
 
 test.each([
-  ['pending wins over an unsupported programme', { PendingApproval: false, program_name: 'Other QVLN' }, 'PendingApproval'],
+  [
+    'pending wins over an unsupported programme',
+    { PendingApproval: false, program_name: 'Other QVLN' },
+    'PendingApproval',
+  ],
   ['a programme differing only in case', { program_name: 'corvana qvln' }, 'ProgramNotSupported'],
   ['a missing programme name', { program_name: undefined }, 'ProgramNotSupported'],
   ['a programme name that is not a text', { program_name: 7 }, 'ProgramNotSupported'],
@@ -166,7 +189,9 @@ test('a sign-in clears indicators, progress and motivations, logs "login" and pu
   expect(storage.entries.has('ff_Progress')).toBe(false);
   expect(storage.entries.get('ff_HealthIndicators')).toBe('null');
   expect(storage.entries.get('ff_Motivations')).toBe('null');
-  expect(loggedEventNames().filter((name) => name === 'login' || name === 'sign_up')).toHaveLength(1);
+  expect(loggedEventNames().filter((name) => name === 'login' || name === 'sign_up')).toHaveLength(
+    1,
+  );
   expect(shownAlert()).toBeNull();
 });
 
@@ -225,7 +250,11 @@ describe('the code step', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('MFACode'), '000000');
     });
-    expect(shownAlert()).toEqual({ title: 'Sorry', message: 'Failed to verify code', button: 'Ok' });
+    expect(shownAlert()).toEqual({
+      title: 'Sorry',
+      message: 'Failed to verify code',
+      button: 'Ok',
+    });
     expect(screen.getByTestId('MFACode').props.editable).toBe(false);
     await closeAlert();
     expect(screen.getByTestId('MFACode').props.value).toBe('000000');
@@ -265,7 +294,9 @@ describe('the code step', () => {
     await renderLogin();
     expect(screen.getByTestId('MFAKeyboardGap')).toBeTruthy();
     act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280, screenX: 0, screenY: 520, width: 390 } });
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 280, screenX: 0, screenY: 520, width: 390 },
+      });
     });
     expect(screen.queryByTestId('MFAKeyboardGap')).toBeNull();
     act(() => {
@@ -275,7 +306,11 @@ describe('the code step', () => {
   });
 
   test.each([
-    ['a new code id keeps the code step with the typed digits', { MFACodeID: 'code-10' }, 'code-10'],
+    [
+      'a new code id keeps the code step with the typed digits',
+      { MFACodeID: 'code-10' },
+      'code-10',
+    ],
     ['no code id brings the form back', { message: 'sent' }, ''],
   ])('resend posts the kept credentials again: %s', async (_case, body, codeId) => {
     api.on(LOGIN, { json: body });
@@ -296,7 +331,11 @@ test('the links log their events and navigate or open the privacy policy', async
   await press({ testID: 'PrivacyPolicy' });
   expect(jest.mocked(pushNamed).mock.calls).toEqual([['PasswordReset'], ['Information']]);
   expect(launchURL).toHaveBeenCalledWith('https://www.example.org/privacy-policy/');
-  expect(loggedEventNames().filter((name) => !['screen_view', 'GetAPIURL_update_app_state'].includes(name))).toEqual([
+  expect(
+    loggedEventNames().filter(
+      (name) => !['screen_view', 'GetAPIURL_update_app_state'].includes(name),
+    ),
+  ).toEqual([
     'LOGIN_PAGE_Text_gnyh9zhf_ON_TAP',
     'Text_navigate_to',
     'LOGIN_PAGE_RichText_jcy91448_ON_TAP',
@@ -311,5 +350,7 @@ test('the eye shows and hides the password and logs nothing', async () => {
   expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('PasswordVisibility'));
   expect(screen.getByTestId('password_zb8w').props.secureTextEntry).toBe(false);
-  expect(loggedEventNames().filter((name) => name !== 'GetAPIURL_update_app_state')).toEqual(['screen_view']);
+  expect(loggedEventNames().filter((name) => name !== 'GetAPIURL_update_app_state')).toEqual([
+    'screen_view',
+  ]);
 });

@@ -1,25 +1,34 @@
 // The sign-in page: the credentials form, or the six-digit code step while a code is pending.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { FFAppState } from '../../app_state';
+import { LabelledField, PasswordVisibilityToggle } from './labelled_field';
+import { LoginModel } from './login_model';
 import { getAPIURL } from '../../actions/actions';
+import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
 import { debugLog } from '../../loomkit/debug_log';
+import { logoImage } from '../../loomkit/images';
 import { launchURL } from '../../loomkit/launch_url';
-import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
+import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useFFAppState } from '../../loomkit/app_state_context';
 import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
 import { MFAWidget } from '../mfa/mfa_widget';
-import { LoginModel } from './login_model';
-import { LabelledField, PasswordVisibilityToggle } from './labelled_field';
-import { logoImage } from '../../loomkit/images';
+
+import type { ReactNode } from 'react';
 
 export function privacyPolicyUrl(): string {
   return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;
@@ -39,13 +48,22 @@ export function LoginWidget() {
     page.rebuild();
   });
 
-  const logo = theme.brightness === 'dark' ? 'assets/images/QVLN_logo_dark_undertext.png' : 'assets/images/QVLN_logo_light_undertext.png';
+  const logo =
+    theme.brightness === 'dark'
+      ? 'assets/images/QVLN_logo_dark_undertext.png'
+      : 'assets/images/QVLN_logo_light_undertext.png';
 
   return (
     <PageScaffold unfocusNode={model.unfocusNode}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <Image testID="LoginLogo" accessibilityLabel={logo} source={logoImage(logo)} resizeMode="contain" style={[styles.logo, { width: width / 2, height: width / 4 }]} />
+          <Image
+            testID="LoginLogo"
+            accessibilityLabel={logo}
+            source={logoImage(logo)}
+            resizeMode="contain"
+            style={[styles.logo, { width: width / 2, height: width / 4 }]}
+          />
           {appState.mfaCodeId === '' ? (
             loginWidgets(model, page, theme)
           ) : (
@@ -76,7 +94,9 @@ export function LoginWidget() {
             await launchURL(privacyPolicyUrl());
           } catch (error) {
             // The launcher's failure is the whole outcome; the page stays as it is.
-            debugLog(error instanceof Error ? error.message : 'Could not launch the privacy policy');
+            debugLog(
+              error instanceof Error ? error.message : 'Could not launch the privacy policy',
+            );
           }
         }}
       >
@@ -93,26 +113,40 @@ function linkStyle(theme: LoomkitTheme) {
 }
 
 /** The controls of the credentials form, in display order. */
-export function loginWidgets(model: LoginModel, page: ReturnType<typeof usePageHandle>, theme: LoomkitTheme): ReactNode {
+export function loginWidgets(
+  model: LoginModel,
+  page: ReturnType<typeof usePageHandle>,
+  theme: LoomkitTheme,
+): ReactNode {
   return (
     <View style={styles.form}>
       <Text testID="Text_xhes" style={[theme.typography.headlineLarge, { fontWeight: '600' }]}>
         Login
       </Text>
-      <Text style={theme.typography.bodyMedium}>{'Please enter your credentials to proceed. '}</Text>
+      <Text style={theme.typography.bodyMedium}>
+        {'Please enter your credentials to proceed. '}
+      </Text>
       <LabelledField
         testID="emailAddress_vdax"
         label="Email"
         controller={model.emailAddressTextController!}
         focusNode={model.emailAddressFocusNode!}
-        inputProps={{ keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' }}
+        inputProps={{
+          keyboardType: 'email-address',
+          autoComplete: 'email',
+          autoCapitalize: 'none',
+        }}
       />
       <LabelledField
         testID="password_zb8w"
         label="Password"
         controller={model.passwordTextController!}
         focusNode={model.passwordFocusNode!}
-        inputProps={{ autoComplete: 'password', autoCapitalize: 'none', secureTextEntry: !model.passwordVisibility }}
+        inputProps={{
+          autoComplete: 'password',
+          autoCapitalize: 'none',
+          secureTextEntry: !model.passwordVisibility,
+        }}
         trailing={
           <PasswordVisibilityToggle
             testID="PasswordVisibility"

@@ -3,12 +3,13 @@
 // readers for the dialog and snack bar on screen.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { FFAppState } from '../../app_state';
 import { MemorySecureStorage } from '../../loomkit/secure_storage';
-import type { FakeApi } from '../../test_utils/fake_api';
 import { withAppProviders } from '../../test_utils/ui_providers';
+
+import type { FakeApi } from '../../test_utils/fake_api';
+import type { ReactElement } from 'react';
 
 /** A fresh app state over an in-memory encrypted store; gives the store for inspection. */
 export async function freshAppState(base = 'https://api.test'): Promise<MemorySecureStorage> {
@@ -27,13 +28,18 @@ export function renderPage(page: ReactElement) {
 export function shownAlert(): { title: string; message: string; button: string } | null {
   if (screen.queryByTestId('AlertDialog') === null) return null;
   const text = (testID: string) => textContent(screen.getByTestId(testID).props.children);
-  return { title: text('AlertDialogTitle'), message: text('AlertDialogMessage'), button: text('AlertDialogOk') };
+  return {
+    title: text('AlertDialogTitle'),
+    message: text('AlertDialogMessage'),
+    button: text('AlertDialogOk'),
+  };
 }
 
 function textContent(children: unknown): string {
   if (children === null || children === undefined || typeof children === 'boolean') return '';
   if (Array.isArray(children)) return children.map(textContent).join('');
-  if (typeof children === 'object' && 'props' in children) return textContent((children as { props: { children?: unknown } }).props.children);
+  if (typeof children === 'object' && 'props' in children)
+    return textContent((children as { props: { children?: unknown } }).props.children);
   return String(children);
 }
 
@@ -47,13 +53,17 @@ export async function closeAlert(): Promise<void> {
 /** Presses a control by its text or test id and lets the handlers run to their next wait. */
 export async function press(target: { text: string } | { testID: string }): Promise<void> {
   await act(async () => {
-    fireEvent.press('text' in target ? screen.getByText(target.text) : screen.getByTestId(target.testID));
+    fireEvent.press(
+      'text' in target ? screen.getByText(target.text) : screen.getByTestId(target.testID),
+    );
   });
 }
 
 /** The requests sent to a path, as field maps, in order. */
 export function sentTo(api: FakeApi, path: string): Record<string, string>[] {
-  return api.requests.filter((request) => request.path === path).map((request) => Object.fromEntries(request.fields));
+  return api.requests
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(request.fields));
 }
 
 /** A promise with its resolver, to hold an answer until the test releases it. */

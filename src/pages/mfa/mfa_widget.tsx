@@ -3,14 +3,24 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { FFAppState } from '../../app_state';
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { MFAVerifyCall } from '../../backend/api_requests/api_calls';
 import { debugLog } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { useLoomkitTheme } from '../../loomkit/theme';
+
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 
 export const MFA_CODE_LENGTH = 6;
 
@@ -29,7 +39,9 @@ export function codeFieldText(typed: string): string {
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (event) => setHeight(Math.max(0, event.endCoordinates?.height ?? 0)));
+    const show = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(Math.max(0, event.endCoordinates?.height ?? 0)),
+    );
     const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       show.remove();
@@ -67,7 +79,10 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
     verifying.current = true;
     setIsVerifying(true);
     try {
-      const response = await MFAVerifyCall.call({ mfaCode: typed, mfaCodeId: FFAppState.instance.mfaCodeId });
+      const response = await MFAVerifyCall.call({
+        mfaCode: typed,
+        mfaCodeId: FFAppState.instance.mfaCodeId,
+      });
       if (response.statusCode >= 200 && response.statusCode <= 299) {
         callbacks.current.onVerified(response);
       } else if (mounted.current) {
@@ -91,17 +106,30 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
 
   const onResendTap = () => {
     if (verifying.current) return;
-    void onResend().catch((error: unknown) => debugLog('Resend failed:', error instanceof Error ? error.name : 'unknown error'));
+    void onResend().catch((error: unknown) =>
+      debugLog('Resend failed:', error instanceof Error ? error.name : 'unknown error'),
+    );
   };
 
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: keyboardHeight }]} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.column, { paddingBottom: keyboardHeight }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.backRow}>
-        <Pressable testID="MFABack" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+        <Pressable
+          testID="MFABack"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={8}
+        >
           <MaterialIcons name="arrow-back" size={24} color="#42A5F5" />
         </Pressable>
       </View>
-      <Text style={[theme.typography.bodyLarge, styles.centred]}>Enter the 6-digit code sent to your phone</Text>
+      <Text style={[theme.typography.bodyLarge, styles.centred]}>
+        Enter the 6-digit code sent to your phone
+      </Text>
       <View style={{ height: 30 }} />
       <View style={styles.fieldBox}>
         <TextInput
@@ -126,18 +154,32 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
         />
         {isVerifying ? (
           <View testID="MFAVerifying" style={styles.overlay}>
-            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.secondaryBackground }]} />
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.veil,
+                { backgroundColor: theme.secondaryBackground },
+              ]}
+            />
             <ActivityIndicator color={theme.primary} />
           </View>
         ) : null}
       </View>
       {keyboardHeight > 0 ? null : <View testID="MFAKeyboardGap" style={{ height: 300 }} />}
       <View style={{ height: 10 }} />
-      <Pressable testID="MFAResend" accessibilityRole="button" onPress={onResendTap} disabled={isVerifying}>
+      <Pressable
+        testID="MFAResend"
+        accessibilityRole="button"
+        onPress={onResendTap}
+        disabled={isVerifying}
+      >
         <Text
           style={[
             theme.typography.bodyMedium,
-            { color: isVerifying ? theme.secondaryText : theme.primary, textDecorationLine: 'underline' },
+            {
+              color: isVerifying ? theme.secondaryText : theme.primary,
+              textDecorationLine: 'underline',
+            },
           ]}
         >
           Resend Code

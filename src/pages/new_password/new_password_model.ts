@@ -1,15 +1,16 @@
 // The new-password page: sends the reset code and the new password for the address or number
 // that the reset page was given.
 
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { ChangePasswordCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
 import { textOf } from '../../loomkit/json';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import type { PageHandle } from '../../loomkit/model';
 import { answerText } from '../password_reset/answer_text';
+
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { PageHandle } from '../../loomkit/model';
 
 export class NewPasswordModel extends LoomkitModel {
   unfocusNode = new FocusNode();
@@ -44,7 +45,11 @@ export class NewPasswordModel extends LoomkitModel {
   }
 
   /** `mobile` and `email` are the page's parameters; an absent one travels as the text of null. */
-  async changePassword(page: PageHandle, mobile: string | null, email: string | null): Promise<void> {
+  async changePassword(
+    page: PageHandle,
+    mobile: string | null,
+    email: string | null,
+  ): Promise<void> {
     logFirebaseEvent('NEW_PASSWORD_CHANGE_PASSWORD_BTN_ON_TAP');
     logFirebaseEvent('Button_backend_call');
     this.changePasswordResponse = await ChangePasswordCall.call({
@@ -57,7 +62,11 @@ export class NewPasswordModel extends LoomkitModel {
     const response = this.changePasswordResponse;
     if (response.statusCode >= 200 && response.statusCode <= 299) {
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Password changed', message: 'Please try logging in with your new password', buttonText: 'Ok' });
+      await showAlert({
+        title: 'Password changed',
+        message: 'Please try logging in with your new password',
+        buttonText: 'Ok',
+      });
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_navigate_to');
       pushNamed('Login');

@@ -2,13 +2,13 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NewPasswordModel } from './new_password_model';
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
+import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { LabelledField, PasswordVisibilityToggle } from '../login/labelled_field';
 import { PanelButton } from '../password_reset/panel_button';
 import { PanelPage } from '../password_reset/panel_page';
-import { NewPasswordModel } from './new_password_model';
 
 export type NewPasswordWidgetProps = { mobile?: string | null; email?: string | null };
 
@@ -22,7 +22,11 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
   usePageOpening('NewPassword');
 
   return (
-    <PanelPage logo={appState.programLogo} title="Create New Password" unfocusNode={model.unfocusNode}>
+    <PanelPage
+      logo={appState.programLogo}
+      title="Create New Password"
+      unfocusNode={model.unfocusNode}
+    >
       <Text style={[theme.typography.bodyMedium, styles.centred]}>
         Please enter the reset code we have emailed or sent to you by SMS and your new password.
       </Text>
@@ -38,7 +42,12 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         label="New Password"
         controller={model.newPasswordTextController!}
         focusNode={model.newPasswordFocusNode!}
-        inputProps={{ autoCapitalize: 'none', autoFocus: true, secureTextEntry: !model.passwordVisibility, autoComplete: 'new-password' }}
+        inputProps={{
+          autoCapitalize: 'none',
+          autoFocus: true,
+          secureTextEntry: !model.passwordVisibility,
+          autoComplete: 'new-password',
+        }}
         trailing={
           <PasswordVisibilityToggle
             testID="NewPasswordVisibility"
@@ -52,8 +61,16 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         }
       />
       <View style={styles.buttons}>
-        <PanelButton testID="ChangePassword" text="Change Password" onPressed={() => model.changePassword(page, mobile, email)} />
-        <PanelButton testID="BackToLogin" text="Back to login" onPressed={() => model.backToLogin()} />
+        <PanelButton
+          testID="ChangePassword"
+          text="Change Password"
+          onPressed={() => model.changePassword(page, mobile, email)}
+        />
+        <PanelButton
+          testID="BackToLogin"
+          text="Back to login"
+          onPressed={() => model.backToLogin()}
+        />
       </View>
     </PanelPage>
   );

@@ -2,7 +2,15 @@ import { FFButtonWidget } from '../../components/ff_button_widget';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 /** The buttons of the password and status pages: azure, white label, radius 8, spinner while busy. */
-export function PanelButton({ testID, text, onPressed }: { testID?: string; text: string; onPressed: () => Promise<void> | void }) {
+export function PanelButton({
+  testID,
+  text,
+  onPressed,
+}: {
+  testID?: string;
+  text: string;
+  onPressed: () => Promise<void> | void;
+}) {
   const theme = useLoomkitTheme();
   return (
     <FFButtonWidget

@@ -1,14 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PasswordResetWidget } from './password_reset_widget';
 import { FFAppState } from '../../app_state';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames, resetLocalFirebase } from '../../test_utils/local_firebase';
-import { closeAlert, deferred, freshAppState, press, renderPage, sentTo, shownAlert } from '../login/page_test_kit';
+import {
+  closeAlert,
+  deferred,
+  freshAppState,
+  press,
+  renderPage,
+  sentTo,
+  shownAlert,
+} from '../login/page_test_kit';
 import { NewPasswordWidget } from '../new_password/new_password_widget';
-import { PasswordResetWidget } from './password_reset_widget';
 
-jest.mock('../../loomkit/nav/nav', () => ({ ...jest.requireActual('../../loomkit/nav/nav'), pushNamed: jest.fn() }));
+jest.mock('../../loomkit/nav/nav', () => ({
+  ...jest.requireActual('../../loomkit/nav/nav'),
+  pushNamed: jest.fn(),
+}));
 
 const SEND = '/tarno/password/sendCodes';
 const RESET = '/tarno/password/reset';
@@ -37,25 +48,42 @@ describe('password reset page', () => {
   test('shows the dark logo and sends only the mobile number when only it is typed', async () => {
     api.on(SEND, { json: { message: 'Codes sent' } });
     renderPage(<PasswordResetWidget />);
-    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe('assets/images/QVLN_logo_dark_undertext.png');
+    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
+      'assets/images/QVLN_logo_dark_undertext.png',
+    );
     fireEvent.changeText(screen.getByTestId('PasswordResetMobile'), '0400000001');
     await press({ text: 'Send reset code' });
-    expect(pushNamed).toHaveBeenCalledWith('NewPassword', { queryParameters: { mobile: '0400000001', email: '' } });
+    expect(pushNamed).toHaveBeenCalledWith('NewPassword', {
+      queryParameters: { mobile: '0400000001', email: '' },
+    });
     expect(sentTo(api, SEND)).toEqual([{ email: '', mobile: '0400000001', program: PROGRAM }]);
-    expect(loggedEventNames()).toEqual(['screen_view', 'PASSWORD_RESET_SEND_RESET_CODE_BTN_ON_TA', 'Button_backend_call', 'Button_navigate_to']);
+    expect(loggedEventNames()).toEqual([
+      'screen_view',
+      'PASSWORD_RESET_SEND_RESET_CODE_BTN_ON_TA',
+      'Button_backend_call',
+      'Button_navigate_to',
+    ]);
   });
 
-  test.each(REFUSALS)('a refusal with %s shows the "Error" dialog with its text form', async (_case, answer, message) => {
-    api.on(SEND, answer);
-    renderPage(<PasswordResetWidget />);
-    fireEvent.changeText(screen.getByTestId('PasswordResetEmail'), 'a@example.org');
-    await press({ text: 'Send reset code' });
-    expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
-    await closeAlert();
-    expect(pushNamed).not.toHaveBeenCalled();
-    expect(screen.getByTestId('PasswordResetEmail').props.value).toBe('a@example.org');
-    expect(loggedEventNames()).toEqual(['screen_view', 'PASSWORD_RESET_SEND_RESET_CODE_BTN_ON_TA', 'Button_backend_call', 'Button_alert_dialog']);
-  });
+  test.each(REFUSALS)(
+    'a refusal with %s shows the "Error" dialog with its text form',
+    async (_case, answer, message) => {
+      api.on(SEND, answer);
+      renderPage(<PasswordResetWidget />);
+      fireEvent.changeText(screen.getByTestId('PasswordResetEmail'), 'a@example.org');
+      await press({ text: 'Send reset code' });
+      expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
+      await closeAlert();
+      expect(pushNamed).not.toHaveBeenCalled();
+      expect(screen.getByTestId('PasswordResetEmail').props.value).toBe('a@example.org');
+      expect(loggedEventNames()).toEqual([
+        'screen_view',
+        'PASSWORD_RESET_SEND_RESET_CODE_BTN_ON_TA',
+        'Button_backend_call',
+        'Button_alert_dialog',
+      ]);
+    },
+  );
 
   test('an answer after the page has gone neither navigates nor shows a dialog', async () => {
     const answer = deferred<FakeAnswer>();
@@ -71,7 +99,11 @@ describe('password reset page', () => {
     renderPage(<PasswordResetWidget />);
     await press({ text: 'Back to login' });
     expect(pushNamed).toHaveBeenCalledWith('Login');
-    expect(loggedEventNames()).toEqual(['screen_view', 'PASSWORD_RESET_BACK_TO_LOGIN_BTN_ON_TAP', 'Button_navigate_to']);
+    expect(loggedEventNames()).toEqual([
+      'screen_view',
+      'PASSWORD_RESET_BACK_TO_LOGIN_BTN_ON_TAP',
+      'Button_navigate_to',
+    ]);
   });
 });
 
@@ -82,40 +114,77 @@ describe('new-password page', () => {
     fireEvent.changeText(screen.getByTestId('ResetCode'), '246810');
     fireEvent.changeText(screen.getByTestId('NewPasswordField'), 'New-Pass-1');
     await press({ text: 'Change Password' });
-    expect(shownAlert()).toEqual({ title: 'Password changed', message: 'Please try logging in with your new password', button: 'Ok' });
+    expect(shownAlert()).toEqual({
+      title: 'Password changed',
+      message: 'Please try logging in with your new password',
+      button: 'Ok',
+    });
     expect(pushNamed).not.toHaveBeenCalled();
     await closeAlert();
     expect(pushNamed).toHaveBeenCalledWith('Login');
-    expect(sentTo(api, RESET)).toEqual([{ mobile: '0400000001', email: 'a@example.org', program: PROGRAM, code: '246810', new_password: 'New-Pass-1' }]);
-    expect(loggedEventNames()).toEqual(['screen_view', 'NEW_PASSWORD_CHANGE_PASSWORD_BTN_ON_TAP', 'Button_backend_call', 'Button_alert_dialog', 'Button_navigate_to']);
+    expect(sentTo(api, RESET)).toEqual([
+      {
+        mobile: '0400000001',
+        email: 'a@example.org',
+        program: PROGRAM,
+        code: '246810',
+        new_password: 'New-Pass-1',
+      },
+    ]);
+    expect(loggedEventNames()).toEqual([
+      'screen_view',
+      'NEW_PASSWORD_CHANGE_PASSWORD_BTN_ON_TAP',
+      'Button_backend_call',
+      'Button_alert_dialog',
+      'Button_navigate_to',
+    ]);
   });
 
   test('opened without parameters it sends them as the text of an absent value', async () => {
     api.on(RESET, REFUSALS[0]![1]);
     renderPage(<NewPasswordWidget />);
     await press({ text: 'Change Password' });
-    expect(sentTo(api, RESET)[0]).toMatchObject({ mobile: 'null', email: 'null', code: '', new_password: '' });
+    expect(sentTo(api, RESET)[0]).toMatchObject({
+      mobile: 'null',
+      email: 'null',
+      code: '',
+      new_password: '',
+    });
   });
 
-  test.each(REFUSALS)('a refusal with %s shows the "Error" dialog and stays', async (_case, answer, message) => {
-    api.on(RESET, answer);
-    renderPage(<NewPasswordWidget mobile="" email="a@example.org" />);
-    await press({ text: 'Change Password' });
-    expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
-    await closeAlert();
-    expect(pushNamed).not.toHaveBeenCalled();
-    expect(loggedEventNames()).toEqual(['screen_view', 'NEW_PASSWORD_CHANGE_PASSWORD_BTN_ON_TAP', 'Button_backend_call', 'Button_alert_dialog']);
-  });
+  test.each(REFUSALS)(
+    'a refusal with %s shows the "Error" dialog and stays',
+    async (_case, answer, message) => {
+      api.on(RESET, answer);
+      renderPage(<NewPasswordWidget mobile="" email="a@example.org" />);
+      await press({ text: 'Change Password' });
+      expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
+      await closeAlert();
+      expect(pushNamed).not.toHaveBeenCalled();
+      expect(loggedEventNames()).toEqual([
+        'screen_view',
+        'NEW_PASSWORD_CHANGE_PASSWORD_BTN_ON_TAP',
+        'Button_backend_call',
+        'Button_alert_dialog',
+      ]);
+    },
+  );
 
   test('shows the programme logo; the eye shows and hides the new password; "Back to login" pushes sign-in', async () => {
     FFAppState.instance.programName = 'Corvana QVLN';
     renderPage(<NewPasswordWidget />);
-    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(FFAppState.instance.programLogo);
+    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
+      FFAppState.instance.programLogo,
+    );
     expect(screen.getByTestId('NewPasswordField').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('NewPasswordVisibility'));
     expect(screen.getByTestId('NewPasswordField').props.secureTextEntry).toBe(false);
     await press({ text: 'Back to login' });
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('Login'));
-    expect(loggedEventNames()).toEqual(['screen_view', 'NEW_PASSWORD_BACK_TO_LOGIN_BTN_ON_TAP', 'Button_navigate_to']);
+    expect(loggedEventNames()).toEqual([
+      'screen_view',
+      'NEW_PASSWORD_BACK_TO_LOGIN_BTN_ON_TAP',
+      'Button_navigate_to',
+    ]);
   });
 });

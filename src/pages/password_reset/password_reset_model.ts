@@ -1,13 +1,14 @@
 // The password reset page: asks the programme to send a reset code to the typed address or number.
 
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { answerText } from './answer_text';
 import { PasswordResetCodeCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed, serializeParam, withoutNulls } from '../../loomkit/nav/nav';
+
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { PageHandle } from '../../loomkit/model';
-import { answerText } from './answer_text';
 
 export class PasswordResetModel extends LoomkitModel {
   unfocusNode = new FocusNode();
@@ -43,7 +44,10 @@ export class PasswordResetModel extends LoomkitModel {
     if (response.statusCode >= 200 && response.statusCode <= 299) {
       logFirebaseEvent('Button_navigate_to');
       pushNamed('NewPassword', {
-        queryParameters: withoutNulls({ mobile: serializeParam(mobile), email: serializeParam(email) }),
+        queryParameters: withoutNulls({
+          mobile: serializeParam(mobile),
+          email: serializeParam(email),
+        }),
       });
     } else {
       logFirebaseEvent('Button_alert_dialog');

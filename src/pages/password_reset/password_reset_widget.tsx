@@ -2,12 +2,12 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModel, usePageOpening , usePageHandle } from '../../loomkit/model';
-import { useLoomkitTheme } from '../../loomkit/theme';
-import { LabelledField } from '../login/labelled_field';
 import { PanelButton } from './panel_button';
 import { PanelPage } from './panel_page';
 import { PasswordResetModel } from './password_reset_model';
+import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
+import { LabelledField } from '../login/labelled_field';
 
 export function PasswordResetWidget() {
   const theme = useLoomkitTheme();
@@ -18,7 +18,11 @@ export function PasswordResetWidget() {
   usePageOpening('PasswordReset');
 
   return (
-    <PanelPage logo="assets/images/QVLN_logo_dark_undertext.png" title="Password Reset" unfocusNode={model.unfocusNode}>
+    <PanelPage
+      logo="assets/images/QVLN_logo_dark_undertext.png"
+      title="Password Reset"
+      unfocusNode={model.unfocusNode}
+    >
       <Text style={[theme.typography.bodyMedium, styles.centred]}>
         Please enter your email address or mobile phone number and we will send you a reset code.
       </Text>
@@ -37,8 +41,16 @@ export function PasswordResetWidget() {
         inputProps={{ autoFocus: true }}
       />
       <View style={styles.buttons}>
-        <PanelButton testID="SendResetCode" text="Send reset code" onPressed={() => model.sendResetCode(page)} />
-        <PanelButton testID="BackToLogin" text="Back to login" onPressed={() => model.backToLogin()} />
+        <PanelButton
+          testID="SendResetCode"
+          text="Send reset code"
+          onPressed={() => model.sendResetCode(page)}
+        />
+        <PanelButton
+          testID="BackToLogin"
+          text="Back to login"
+          onPressed={() => model.backToLogin()}
+        />
       </View>
     </PanelPage>
   );

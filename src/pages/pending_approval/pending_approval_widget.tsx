@@ -2,12 +2,16 @@
 
 import { StyleSheet, Text } from 'react-native';
 
+import {
+  PENDING_APPROVAL_MESSAGE,
+  PendingApprovalModel,
+  statusPageBackToLogin,
+} from './pending_approval_model';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { PanelButton } from '../password_reset/panel_button';
 import { PanelPage } from '../password_reset/panel_page';
-import { PENDING_APPROVAL_MESSAGE, PendingApprovalModel, statusPageBackToLogin } from './pending_approval_model';
 
 export function PendingApprovalWidget() {
   const appState = useFFAppState();

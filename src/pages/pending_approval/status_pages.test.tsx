@@ -1,14 +1,21 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { PendingApprovalWidget } from './pending_approval_widget';
 import { FFAppState } from '../../app_state';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { eventParameters, loggedEventNames, resetLocalFirebase } from '../../test_utils/local_firebase';
+import {
+  eventParameters,
+  loggedEventNames,
+  resetLocalFirebase,
+} from '../../test_utils/local_firebase';
 import { DebugWidget } from '../debug/debug_widget';
 import { freshAppState, press, renderPage } from '../login/page_test_kit';
 import { ProgramNotSupportedWidget } from '../program_not_supported/program_not_supported_widget';
-import { PendingApprovalWidget } from './pending_approval_widget';
 
-jest.mock('../../loomkit/nav/nav', () => ({ ...jest.requireActual('../../loomkit/nav/nav'), pushNamed: jest.fn() }));
+jest.mock('../../loomkit/nav/nav', () => ({
+  ...jest.requireActual('../../loomkit/nav/nav'),
+  pushNamed: jest.fn(),
+}));
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
@@ -19,16 +26,25 @@ beforeEach(async () => {
 test.each([
   ['PendingApproval', <PendingApprovalWidget key="p" />, 'Pending Approval'],
   ['ProgramNotSupported', <ProgramNotSupportedWidget key="u" />, 'Program not supported'],
-])('%s shows its title and goes back to a new sign-in page with the shared event name', async (route, page, title) => {
-  FFAppState.instance.programName = 'Pellira QVLN';
-  renderPage(page);
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(FFAppState.instance.programLogo);
-  await press({ text: 'Back to login' });
-  expect(pushNamed).toHaveBeenCalledWith('Login');
-  expect(loggedEventNames()).toEqual(['screen_view', 'PENDING_APPROVAL_BACK_TO_LOGIN_BTN_ON_TA', 'Button_navigate_to']);
-  expect(eventParameters('screen_view')[0]).toMatchObject({ screen_name: route });
-});
+])(
+  '%s shows its title and goes back to a new sign-in page with the shared event name',
+  async (route, page, title) => {
+    FFAppState.instance.programName = 'Pellira QVLN';
+    renderPage(page);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
+      FFAppState.instance.programLogo,
+    );
+    await press({ text: 'Back to login' });
+    expect(pushNamed).toHaveBeenCalledWith('Login');
+    expect(loggedEventNames()).toEqual([
+      'screen_view',
+      'PENDING_APPROVAL_BACK_TO_LOGIN_BTN_ON_TA',
+      'Button_navigate_to',
+    ]);
+    expect(eventParameters('screen_view')[0]).toMatchObject({ screen_name: route });
+  },
+);
 
 test('the pending-approval message is its four paragraphs', () => {
   renderPage(<PendingApprovalWidget />);
@@ -45,5 +61,9 @@ test('the debug page selects the Tracking tab when it loads, after its screen vi
   renderPage(<DebugWidget />);
   expect(screen.getByText('Debug Debug')).toBeTruthy();
   await waitFor(() => expect(FFAppState.instance.selectedNavTab).toBe('tracking'));
-  expect(loggedEventNames().filter((name) => !name.startsWith('OUR_'))).toEqual(['screen_view', 'DEBUG_PAGE_Debug_ON_INIT_STATE', 'Debug_update_app_state']);
+  expect(loggedEventNames().filter((name) => !name.startsWith('OUR_'))).toEqual([
+    'screen_view',
+    'DEBUG_PAGE_Debug_ON_INIT_STATE',
+    'Debug_update_app_state',
+  ]);
 });

@@ -1,9 +1,10 @@
 // The stand-in for a page that is routed but not built yet: it names its route and says so.
 // A page's own work replaces its route entry; nothing else treats a stand-in as finished.
 
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ComponentType } from 'react';
 
 export type PlaceholderWidgetProps = { routeName: string };
 

@@ -2,13 +2,13 @@
 
 import { StyleSheet, Text } from 'react-native';
 
+import { ProgramNotSupportedModel } from './program_not_supported_model';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { statusPageBackToLogin } from '../pending_approval/pending_approval_model';
 import { PanelButton } from '../password_reset/panel_button';
 import { PanelPage } from '../password_reset/panel_page';
-import { ProgramNotSupportedModel } from './program_not_supported_model';
+import { statusPageBackToLogin } from '../pending_approval/pending_approval_model';
 
 export function ProgramNotSupportedWidget() {
   const appState = useFFAppState();
@@ -18,8 +18,14 @@ export function ProgramNotSupportedWidget() {
   usePageOpening('ProgramNotSupported');
 
   return (
-    <PanelPage logo={appState.programLogo} title="Program not supported" unfocusNode={model.unfocusNode}>
-      <Text style={[theme.typography.bodyMedium, styles.centred]}>Your program is currently not supported by this app</Text>
+    <PanelPage
+      logo={appState.programLogo}
+      title="Program not supported"
+      unfocusNode={model.unfocusNode}
+    >
+      <Text style={[theme.typography.bodyMedium, styles.centred]}>
+        Your program is currently not supported by this app
+      </Text>
       <PanelButton testID="BackToLogin" text="Back to login" onPressed={statusPageBackToLogin} />
     </PanelPage>
   );

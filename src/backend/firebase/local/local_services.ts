@@ -104,11 +104,22 @@ export function uidOfUnsignedCustomToken(token: string): string | null {
 }
 
 /** An unsigned custom token for a uid, of the form the programme server hands out. */
-export function makeUnsignedCustomToken(uid: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
-  const aud = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+export function makeUnsignedCustomToken(
+  uid: string,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): string {
+  const aud =
+    'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
   const header = base64UrlOfText(JSON.stringify({ alg: 'none', typ: 'JWT' }));
   const payload = base64UrlOfText(
-    JSON.stringify({ iss: 'local', sub: 'local', aud, iat: nowSeconds, exp: nowSeconds + 3600, uid }),
+    JSON.stringify({
+      iss: 'local',
+      sub: 'local',
+      aud,
+      iat: nowSeconds,
+      exp: nowSeconds + 3600,
+      uid,
+    }),
   );
   return `${header}.${payload}.`;
 }
@@ -144,8 +155,14 @@ export class LocalAuth implements AuthService {
   constructor(private readonly persistence: LocalPersistence) {
     const stored = readJson(persistence, AUTH_KEY) as AuthState | null;
     this.state =
-      stored && typeof stored === 'object' && typeof stored.accounts === 'object' && stored.accounts !== null
-        ? { signedInUid: typeof stored.signedInUid === 'string' ? stored.signedInUid : null, accounts: stored.accounts }
+      stored &&
+      typeof stored === 'object' &&
+      typeof stored.accounts === 'object' &&
+      stored.accounts !== null
+        ? {
+            signedInUid: typeof stored.signedInUid === 'string' ? stored.signedInUid : null,
+            accounts: stored.accounts,
+          }
         : { signedInUid: null, accounts: {} };
     const restored = this.state.signedInUid;
     const account = restored !== null ? this.state.accounts[restored] : undefined;
@@ -167,7 +184,10 @@ export class LocalAuth implements AuthService {
     return this.listen(this.tokenListeners, listener);
   }
 
-  private listen(set: Set<(user: FirebaseUser | null) => void>, listener: (user: FirebaseUser | null) => void): Unsubscribe {
+  private listen(
+    set: Set<(user: FirebaseUser | null) => void>,
+    listener: (user: FirebaseUser | null) => void,
+  ): Unsubscribe {
     set.add(listener);
     // Like the SDK: the current state arrives asynchronously after subscribing.
     later(() => {
@@ -185,13 +205,20 @@ export class LocalAuth implements AuthService {
     if (failure) throw failure;
     const uid = uidOfUnsignedCustomToken(token);
     if (uid === null) {
-      throw new FirebaseAuthError(INVALID_CUSTOM_TOKEN, 'The custom token format is incorrect. Please check the documentation.');
+      throw new FirebaseAuthError(
+        INVALID_CUSTOM_TOKEN,
+        'The custom token format is incorrect. Please check the documentation.',
+      );
     }
     const existing = this.state.accounts[uid];
     // Later sign-ins always differ from the account's creation time, even within one millisecond.
     const previous = existing ? Date.parse(existing.lastSignInTime) : Number.NaN;
-    const now = new Date(Number.isNaN(previous) ? Date.now() : Math.max(Date.now(), previous + 1)).toISOString();
-    const account: Account = existing ? { ...existing, lastSignInTime: now } : { creationTime: now, lastSignInTime: now };
+    const now = new Date(
+      Number.isNaN(previous) ? Date.now() : Math.max(Date.now(), previous + 1),
+    ).toISOString();
+    const account: Account = existing
+      ? { ...existing, lastSignInTime: now }
+      : { creationTime: now, lastSignInTime: now };
     this.state = { signedInUid: uid, accounts: { ...this.state.accounts, [uid]: account } };
     this.save();
     this.user = new LocalUser(this, uid, account.creationTime, account.lastSignInTime);
@@ -237,7 +264,10 @@ export class LocalAuth implements AuthService {
 
   /** Test hook: an account exists already (its next sign-in is not its first). */
   seedAccount(uid: string, creationTime = new Date(0).toISOString()): void {
-    this.state = { ...this.state, accounts: { ...this.state.accounts, [uid]: { creationTime, lastSignInTime: creationTime } } };
+    this.state = {
+      ...this.state,
+      accounts: { ...this.state.accounts, [uid]: { creationTime, lastSignInTime: creationTime } },
+    };
     this.save();
   }
 
@@ -252,7 +282,15 @@ export class LocalAuth implements AuthService {
     const now = Math.floor(Date.now() / 1000);
     const header = base64UrlOfText(JSON.stringify({ alg: 'none', typ: 'JWT' }));
     const payload = base64UrlOfText(
-      JSON.stringify({ iss: 'local', aud: 'local', user_id: this.user.uid, sub: this.user.uid, iat: now, exp: now + 3600, n: this.tokenSerial }),
+      JSON.stringify({
+        iss: 'local',
+        aud: 'local',
+        user_id: this.user.uid,
+        sub: this.user.uid,
+        iat: now,
+        exp: now + 3600,
+        n: this.tokenSerial,
+      }),
     );
     this.token = `${header}.${payload}.`;
   }
@@ -292,7 +330,8 @@ function toStored(value: unknown): Stored {
 }
 
 function toJsonForm(value: Stored): unknown {
-  if (value instanceof FirestoreTimestamp) return { __timestamp: [value.seconds, value.nanoseconds] };
+  if (value instanceof FirestoreTimestamp)
+    return { __timestamp: [value.seconds, value.nanoseconds] };
   if (value instanceof FirestoreGeoPoint) return { __geopoint: [value.latitude, value.longitude] };
   if (Array.isArray(value)) return value.map(toJsonForm);
   if (typeof value === 'object' && value !== null) {
@@ -306,9 +345,11 @@ function fromJsonForm(value: unknown): Stored {
   if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
     const ts = record.__timestamp;
-    if (Array.isArray(ts) && ts.length === 2) return new FirestoreTimestamp(Number(ts[0]), Number(ts[1]));
+    if (Array.isArray(ts) && ts.length === 2)
+      return new FirestoreTimestamp(Number(ts[0]), Number(ts[1]));
     const gp = record.__geopoint;
-    if (Array.isArray(gp) && gp.length === 2) return new FirestoreGeoPoint(Number(gp[0]), Number(gp[1]));
+    if (Array.isArray(gp) && gp.length === 2)
+      return new FirestoreGeoPoint(Number(gp[0]), Number(gp[1]));
     return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, fromJsonForm(v)]));
   }
   return value;
@@ -333,7 +374,8 @@ export class LocalFirestore implements FirestoreService {
     if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
       for (const [path, data] of Object.entries(stored)) {
         const value = fromJsonForm(data);
-        if (typeof value === 'object' && value !== null && !Array.isArray(value)) this.documents.set(path, value as FirestoreData);
+        if (typeof value === 'object' && value !== null && !Array.isArray(value))
+          this.documents.set(path, value as FirestoreData);
       }
     }
   }
@@ -353,7 +395,11 @@ export class LocalFirestore implements FirestoreService {
     for (const watcher of [...(this.watchers.get(path) ?? [])]) watcher(snapshot);
   }
 
-  watchDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError: (error: unknown) => void): Unsubscribe {
+  watchDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe {
     const set = this.watchers.get(path) ?? new Set();
     this.watchers.set(path, set);
     set.add(onNext);
@@ -404,7 +450,9 @@ export class LocalFirestore implements FirestoreService {
 
   private save(): void {
     try {
-      const all = Object.fromEntries([...this.documents.entries()].map(([p, d]) => [p, toJsonForm(d)]));
+      const all = Object.fromEntries(
+        [...this.documents.entries()].map(([p, d]) => [p, toJsonForm(d)]),
+      );
       this.persistence.set(DOCUMENTS_KEY, JSON.stringify(all));
     } catch {
       // keep going in memory
@@ -415,14 +463,23 @@ export class LocalFirestore implements FirestoreService {
 // ---------------------------------------------------------------------------------------------
 // Storage, analytics, crash reports, remote configuration, messaging
 
-export type LocalUpload = { path: string; contentType: string | undefined; size: number; downloadUrl: string };
+export type LocalUpload = {
+  path: string;
+  contentType: string | undefined;
+  size: number;
+  downloadUrl: string;
+};
 
 export class LocalStorage implements StorageService {
   private readonly objects = new Map<string, LocalUpload>();
   readonly uploads: LocalUpload[] = [];
   private nextState: UploadState | null = null;
 
-  async putBytes(path: string, bytes: Uint8Array, contentType: string | undefined): Promise<UploadState> {
+  async putBytes(
+    path: string,
+    bytes: Uint8Array,
+    contentType: string | undefined,
+  ): Promise<UploadState> {
     await Promise.resolve();
     const state = this.nextState ?? 'success';
     this.nextState = null;
@@ -464,7 +521,9 @@ export class LocalCrashlytics implements CrashlyticsService {
     this.userId = uid;
   }
   async recordFatalError(error: unknown): Promise<void> {
-    this.fatalErrors.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    this.fatalErrors.push(
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    );
   }
 }
 
@@ -476,7 +535,10 @@ export class LocalRemoteConfig implements RemoteConfigService {
   /** `remote` holds the values the "server" serves; empty values are not served. */
   constructor(private remote: Record<string, string> = {}) {}
 
-  async setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void> {
+  async setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void> {
     this.settings = settings;
   }
   async setDefaults(defaults: Record<string, string>): Promise<void> {
@@ -540,7 +602,9 @@ export class LocalFirebase implements FirebaseServices {
   readonly remoteConfig: LocalRemoteConfig;
   readonly messaging = new LocalMessaging();
 
-  constructor(options: { persistence?: LocalPersistence; remoteValues?: Record<string, string> } = {}) {
+  constructor(
+    options: { persistence?: LocalPersistence; remoteValues?: Record<string, string> } = {},
+  ) {
     const persistence = options.persistence ?? new MemoryPersistence();
     this.auth = new LocalAuth(persistence);
     this.firestore = new LocalFirestore(persistence);

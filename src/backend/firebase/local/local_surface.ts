@@ -2,10 +2,11 @@
 // globalThis.__corvanaLocal. It exists only when the local services run; it holds fake tokens
 // and local uids only.
 
-import { browserLocalNotifications } from '../../push_notifications/local_notifications';
-import { injectLink } from '../../dynamic_links/link_source';
-import type { PushMessage } from '../firebase_types';
 import { type LocalFirebase, makeUnsignedCustomToken } from './local_services';
+import { injectLink } from '../../dynamic_links/link_source';
+import { browserLocalNotifications } from '../../push_notifications/local_notifications';
+
+import type { PushMessage } from '../firebase_types';
 
 function plain(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value)) as unknown;
@@ -37,5 +38,6 @@ export type CorvanaLocalSurface = ReturnType<typeof createLocalSurface>;
 
 export function exposeLocalSurface(local: LocalFirebase): void {
   if (typeof window === 'undefined') return;
-  (globalThis as { __corvanaLocal?: CorvanaLocalSurface }).__corvanaLocal = createLocalSurface(local);
+  (globalThis as { __corvanaLocal?: CorvanaLocalSurface }).__corvanaLocal =
+    createLocalSurface(local);
 }

@@ -29,7 +29,10 @@ function fakeNativeAuth() {
     },
     signInWithCustomToken: async (_auth: unknown, token: string) => {
       if (token !== 'good') {
-        throw Object.assign(new Error('[auth/invalid-custom-token] The custom token format is incorrect.'), { code: 'auth/invalid-custom-token' });
+        throw Object.assign(
+          new Error('[auth/invalid-custom-token] The custom token format is incorrect.'),
+          { code: 'auth/invalid-custom-token' },
+        );
       }
       state.currentUser = nativeUser('n-1');
       state.listeners.forEach((l) => l(state.currentUser));
@@ -48,7 +51,13 @@ test('signs in, reports state changes, maps the user, and signs out', async () =
   const seen: (FirebaseUser | null)[] = [];
   const stop = auth.onAuthStateChanged((u) => seen.push(u));
   const user = await auth.signInWithCustomToken('good');
-  expect(user).toMatchObject({ uid: 'n-1', displayName: 'Pat', creationTime: 't1', lastSignInTime: 't1', providerEmails: ['p@x.org'] });
+  expect(user).toMatchObject({
+    uid: 'n-1',
+    displayName: 'Pat',
+    creationTime: 't1',
+    lastSignInTime: 't1',
+    providerEmails: ['p@x.org'],
+  });
   expect(await user.getIdToken()).toBe('id-n-1');
   expect(auth.currentUser()?.uid).toBe('n-1');
   await auth.signOut();
@@ -57,7 +66,12 @@ test('signs in, reports state changes, maps the user, and signs out', async () =
 });
 
 test('a refused token becomes a FirebaseAuthError with the code and the plain message', async () => {
-  const error = await new NativeAuth(fakeNativeAuth()).signInWithCustomToken('bad').catch((e: unknown) => e);
+  const error = await new NativeAuth(fakeNativeAuth())
+    .signInWithCustomToken('bad')
+    .catch((e: unknown) => e);
   expect(error).toBeInstanceOf(FirebaseAuthError);
-  expect(error).toMatchObject({ code: 'auth/invalid-custom-token', message: 'The custom token format is incorrect.' });
+  expect(error).toMatchObject({
+    code: 'auth/invalid-custom-token',
+    message: 'The custom token format is incorrect.',
+  });
 });

@@ -1,9 +1,14 @@
 // Firebase Authentication on Android through @react-native-firebase/auth, behind our AuthService.
 // Takes the module's functions as a bag so that a test can drive it over a fake native module.
 
-import type * as RNFBAuth from '@react-native-firebase/auth';
+import {
+  type AuthService,
+  FirebaseAuthError,
+  type FirebaseUser,
+  type Unsubscribe,
+} from '../firebase_types';
 
-import { type AuthService, FirebaseAuthError, type FirebaseUser, type Unsubscribe } from '../firebase_types';
+import type * as RNFBAuth from '@react-native-firebase/auth';
 
 export type NativeAuthApi = Pick<
   typeof RNFBAuth,
@@ -48,10 +53,14 @@ export class NativeAuth implements AuthService {
     return this.auth.currentUser ? nativeUser(this.auth.currentUser) : null;
   }
   onAuthStateChanged(listener: (user: FirebaseUser | null) => void): Unsubscribe {
-    return this.api.onAuthStateChanged(this.auth, (user: NativeUser | null) => listener(user ? nativeUser(user) : null));
+    return this.api.onAuthStateChanged(this.auth, (user: NativeUser | null) =>
+      listener(user ? nativeUser(user) : null),
+    );
   }
   onIdTokenChanged(listener: (user: FirebaseUser | null) => void): Unsubscribe {
-    return this.api.onIdTokenChanged(this.auth, (user: NativeUser | null) => listener(user ? nativeUser(user) : null));
+    return this.api.onIdTokenChanged(this.auth, (user: NativeUser | null) =>
+      listener(user ? nativeUser(user) : null),
+    );
   }
   async signInWithCustomToken(token: string): Promise<FirebaseUser> {
     try {

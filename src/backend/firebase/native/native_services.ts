@@ -21,20 +21,32 @@ import {
 import { NativeAuth } from './native_auth';
 
 function fromNative(value: unknown): unknown {
-  if (value instanceof firestoreApi.Timestamp) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
-  if (value instanceof firestoreApi.GeoPoint) return new FirestoreGeoPoint(value.latitude, value.longitude);
+  if (value instanceof firestoreApi.Timestamp)
+    return new FirestoreTimestamp(value.seconds, value.nanoseconds);
+  if (value instanceof firestoreApi.GeoPoint)
+    return new FirestoreGeoPoint(value.latitude, value.longitude);
   if (Array.isArray(value)) return value.map(fromNative);
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromNative(v)]));
   }
   return value;
 }
 
 function toNative(value: unknown): unknown {
-  if (value instanceof FirestoreTimestamp) return new firestoreApi.Timestamp(value.seconds, value.nanoseconds);
-  if (value instanceof FirestoreGeoPoint) return new firestoreApi.GeoPoint(value.latitude, value.longitude);
+  if (value instanceof FirestoreTimestamp)
+    return new firestoreApi.Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof FirestoreGeoPoint)
+    return new firestoreApi.GeoPoint(value.latitude, value.longitude);
   if (Array.isArray(value)) return value.map(toNative);
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toNative(v)]));
   }
   return value;
@@ -42,12 +54,16 @@ function toNative(value: unknown): unknown {
 
 function pushMessage(message: messagingApi.RemoteMessage | null): PushMessage {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(message?.data ?? {})) data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(message?.data ?? {}))
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   return { notification: message?.notification ?? null, data };
 }
 
 type RemoteConfigWithSetters = remoteConfigApi.RemoteConfig & {
-  setConfigSettings?: (s: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }) => Promise<void>;
+  setConfigSettings?: (s: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }) => Promise<void>;
   setDefaults?: (d: Record<string, string>) => Promise<unknown>;
 };
 
@@ -68,14 +84,24 @@ export function createNativeFirebaseServices(): FirebaseServices {
     kind: 'native',
     auth: new NativeAuth(authApi),
     firestore: {
-      getDocument: async (path) => snapshot(path, await firestoreApi.getDoc(firestoreApi.doc(db, path))),
-      setDocument: (path, data) => firestoreApi.setDoc(firestoreApi.doc(db, path), toNative(data) as FirestoreData),
+      getDocument: async (path) =>
+        snapshot(path, await firestoreApi.getDoc(firestoreApi.doc(db, path))),
+      setDocument: (path, data) =>
+        firestoreApi.setDoc(firestoreApi.doc(db, path), toNative(data) as FirestoreData),
       watchDocument: (path, onNext, onError) =>
-        firestoreApi.onSnapshot(firestoreApi.doc(db, path), (snap) => onNext(snapshot(path, snap)), onError),
+        firestoreApi.onSnapshot(
+          firestoreApi.doc(db, path),
+          (snap) => onNext(snapshot(path, snap)),
+          onError,
+        ),
     },
     storage: {
       putBytes: async (path, bytes, contentType) => {
-        const result = await storageApi.uploadBytesResumable(storageApi.ref(storage, path), bytes, contentType ? { contentType } : undefined);
+        const result = await storageApi.uploadBytesResumable(
+          storageApi.ref(storage, path),
+          bytes,
+          contentType ? { contentType } : undefined,
+        );
         return result.state as UploadState;
       },
       getDownloadURL: (path) => storageApi.getDownloadURL(storageApi.ref(storage, path)),
@@ -90,7 +116,11 @@ export function createNativeFirebaseServices(): FirebaseServices {
         await crashlyticsApi.setUserId(crashlytics, uid);
       },
       recordFatalError: async (error) => {
-        crashlyticsApi.recordError(crashlytics, error instanceof Error ? error : new Error(String(error)), 'FatalError');
+        crashlyticsApi.recordError(
+          crashlytics,
+          error instanceof Error ? error : new Error(String(error)),
+          'FatalError',
+        );
       },
     },
     remoteConfig: {
@@ -111,7 +141,8 @@ export function createNativeFirebaseServices(): FirebaseServices {
     messaging: {
       requestPermission: (request) => messagingApi.requestPermission(messaging, request),
       onMessage: (listener) => messagingApi.onMessage(messaging, (m) => listener(pushMessage(m))),
-      onNotificationOpenedApp: (listener) => messagingApi.onNotificationOpenedApp(messaging, (m) => listener(pushMessage(m))),
+      onNotificationOpenedApp: (listener) =>
+        messagingApi.onNotificationOpenedApp(messaging, (m) => listener(pushMessage(m))),
     },
   };
 }

@@ -4,14 +4,17 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 
 import { FirebaseAuthError } from '../firebase_types';
-import { makeUnsignedCustomToken } from '../local/local_services';
 import { createWebAuth } from './web_services';
+import { makeUnsignedCustomToken } from '../local/local_services';
 
 const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const describeWithEmulator = host ? describe : describe.skip;
 
 describeWithEmulator('web auth adapter on the Auth emulator', () => {
-  const app = initializeApp({ apiKey: 'demo-key', projectId: 'demo-corvana', appId: 'demo-app' }, 'emulator-test');
+  const app = initializeApp(
+    { apiKey: 'demo-key', projectId: 'demo-corvana', appId: 'demo-app' },
+    'emulator-test',
+  );
   const auth = createWebAuth(app, `http://${host}`);
 
   afterAll(() => deleteApp(app));

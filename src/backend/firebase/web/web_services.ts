@@ -1,7 +1,9 @@
 // The Firebase web SDK behind our service interfaces. Loaded with a dynamic import only when a
 // Firebase config is set, so the local build does not carry the SDK.
 
+import * as analyticsModule from 'firebase/analytics';
 import { type FirebaseApp, initializeApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
 import {
   type Auth,
   type User,
@@ -12,15 +14,12 @@ import {
   signInWithCustomToken,
   signOut,
 } from 'firebase/auth';
-import { FirebaseError } from 'firebase/app';
 // Static imports keep the whole SDK in this one lazily loaded chunk (split imports would move the
 // shared core into the bundle every page loads).
-import * as analyticsModule from 'firebase/analytics';
 import * as firestoreModule from 'firebase/firestore';
 import * as remoteConfigModule from 'firebase/remote-config';
 import * as storageModule from 'firebase/storage';
 
-import type { FirebaseWebConfig } from '../../../settings';
 import {
   type AnalyticsParameters,
   type AnalyticsService,
@@ -40,6 +39,8 @@ import {
   type UploadState,
 } from '../firebase_types';
 
+import type { FirebaseWebConfig } from '../../../settings';
+
 export function webUser(user: User): FirebaseUser {
   return {
     uid: user.uid,
@@ -55,7 +56,8 @@ export function webUser(user: User): FirebaseUser {
 }
 
 function authError(error: unknown): unknown {
-  if (error instanceof FirebaseError && error.code.startsWith('auth/')) return new FirebaseAuthError(error.code, error.message);
+  if (error instanceof FirebaseError && error.code.startsWith('auth/'))
+    return new FirebaseAuthError(error.code, error.message);
   return error;
 }
 
@@ -93,20 +95,30 @@ export function createWebAuth(app: FirebaseApp, authEmulatorUrl?: string): WebAu
 type FirestoreModule = typeof import('firebase/firestore');
 
 function fromSdkValue(fs: FirestoreModule, value: unknown): unknown {
-  if (value instanceof fs.Timestamp) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
+  if (value instanceof fs.Timestamp)
+    return new FirestoreTimestamp(value.seconds, value.nanoseconds);
   if (value instanceof fs.GeoPoint) return new FirestoreGeoPoint(value.latitude, value.longitude);
   if (Array.isArray(value)) return value.map((v) => fromSdkValue(fs, v));
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromSdkValue(fs, v)]));
   }
   return value;
 }
 
 function toSdkValue(fs: FirestoreModule, value: unknown): unknown {
-  if (value instanceof FirestoreTimestamp) return new fs.Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof FirestoreTimestamp)
+    return new fs.Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof FirestoreGeoPoint) return new fs.GeoPoint(value.latitude, value.longitude);
   if (Array.isArray(value)) return value.map((v) => toSdkValue(fs, v));
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toSdkValue(fs, v)]));
   }
   return value;
@@ -118,9 +130,16 @@ class WebFirestore implements FirestoreService {
     private readonly db: import('firebase/firestore').Firestore,
   ) {}
 
-  private snapshot(path: string, snap: import('firebase/firestore').DocumentSnapshot): DocumentSnapshot {
+  private snapshot(
+    path: string,
+    snap: import('firebase/firestore').DocumentSnapshot,
+  ): DocumentSnapshot {
     const data = snap.data();
-    return { path, exists: snap.exists(), data: data ? (fromSdkValue(this.fs, data) as FirestoreData) : null };
+    return {
+      path,
+      exists: snap.exists(),
+      data: data ? (fromSdkValue(this.fs, data) as FirestoreData) : null,
+    };
   }
   async getDocument(path: string): Promise<DocumentSnapshot> {
     return this.snapshot(path, await this.fs.getDoc(this.fs.doc(this.db, path)));
@@ -128,8 +147,16 @@ class WebFirestore implements FirestoreService {
   async setDocument(path: string, data: FirestoreData): Promise<void> {
     await this.fs.setDoc(this.fs.doc(this.db, path), toSdkValue(this.fs, data) as FirestoreData);
   }
-  watchDocument(path: string, onNext: (s: DocumentSnapshot) => void, onError: (e: unknown) => void): () => void {
-    return this.fs.onSnapshot(this.fs.doc(this.db, path), (snap) => onNext(this.snapshot(path, snap)), onError);
+  watchDocument(
+    path: string,
+    onNext: (s: DocumentSnapshot) => void,
+    onError: (e: unknown) => void,
+  ): () => void {
+    return this.fs.onSnapshot(
+      this.fs.doc(this.db, path),
+      (snap) => onNext(this.snapshot(path, snap)),
+      onError,
+    );
   }
 }
 
@@ -138,8 +165,16 @@ class WebStorage implements StorageService {
     private readonly st: typeof import('firebase/storage'),
     private readonly storage: import('firebase/storage').FirebaseStorage,
   ) {}
-  async putBytes(path: string, bytes: Uint8Array, contentType: string | undefined): Promise<UploadState> {
-    const task = this.st.uploadBytesResumable(this.st.ref(this.storage, path), bytes, contentType ? { contentType } : undefined);
+  async putBytes(
+    path: string,
+    bytes: Uint8Array,
+    contentType: string | undefined,
+  ): Promise<UploadState> {
+    const task = this.st.uploadBytesResumable(
+      this.st.ref(this.storage, path),
+      bytes,
+      contentType ? { contentType } : undefined,
+    );
     const snapshot = await task;
     return snapshot.state;
   }
@@ -151,7 +186,12 @@ class WebStorage implements StorageService {
 type AnalyticsModule = typeof import('firebase/analytics');
 
 class WebAnalytics implements AnalyticsService {
-  constructor(private readonly ready: Promise<{ module: AnalyticsModule; analytics: import('firebase/analytics').Analytics } | null>) {}
+  constructor(
+    private readonly ready: Promise<{
+      module: AnalyticsModule;
+      analytics: import('firebase/analytics').Analytics;
+    } | null>,
+  ) {}
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     const a = await this.ready;
     if (a) a.module.logEvent(a.analytics, name, parameters);
@@ -165,8 +205,12 @@ class WebCrashReports implements CrashlyticsService {
     // Analytics already carries the uid as the "user" parameter of every event.
   }
   async recordFatalError(error: unknown): Promise<void> {
-    const description = error instanceof Error ? `${error.name}: ${error.message}` : 'non-error thrown';
-    await this.analytics.logEvent('exception', { description: description.substring(0, 100), fatal: 1 });
+    const description =
+      error instanceof Error ? `${error.name}: ${error.message}` : 'non-error thrown';
+    await this.analytics.logEvent('exception', {
+      description: description.substring(0, 100),
+      fatal: 1,
+    });
   }
 }
 
@@ -175,8 +219,14 @@ class WebRemoteConfig implements RemoteConfigService {
     private readonly rc: typeof import('firebase/remote-config'),
     private readonly config: import('firebase/remote-config').RemoteConfig,
   ) {}
-  async setConfigSettings(s: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void> {
-    this.config.settings = { fetchTimeoutMillis: s.fetchTimeoutMillis, minimumFetchIntervalMillis: s.minimumFetchIntervalMillis };
+  async setConfigSettings(s: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void> {
+    this.config.settings = {
+      fetchTimeoutMillis: s.fetchTimeoutMillis,
+      minimumFetchIntervalMillis: s.minimumFetchIntervalMillis,
+    };
   }
   async setDefaults(defaults: Record<string, string>): Promise<void> {
     this.config.defaultConfig = { ...defaults };
@@ -203,12 +253,16 @@ class WebMessaging implements MessagingService {
   }
 }
 
-export async function createWebFirebaseServices(config: FirebaseWebConfig): Promise<FirebaseServices> {
+export async function createWebFirebaseServices(
+  config: FirebaseWebConfig,
+): Promise<FirebaseServices> {
   const { authEmulatorUrl, ...options } = config;
   const app = initializeApp(options);
   const [fs, st, rc] = [firestoreModule, storageModule, remoteConfigModule];
   const analyticsReady = Promise.resolve(analyticsModule).then(async (module) =>
-    (await module.isSupported()) && options.measurementId ? { module, analytics: module.getAnalytics(app) } : null,
+    (await module.isSupported()) && options.measurementId
+      ? { module, analytics: module.getAnalytics(app) }
+      : null,
   );
   const analytics = new WebAnalytics(analyticsReady.catch(() => null));
   return {
