@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { FFAppState } from './app_state';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
+import { MemorySecureStorage } from './loomkit/secure_storage';
 import { MyApp } from './my_app';
-import { resetLocalFirebase, signInTestPatient } from './test_utils/local_firebase';
+import { localFirebase, resetLocalFirebase, signInTestPatient } from './test_utils/local_firebase';
 
 // Safe-area insets have no native module under jest.
 jest.mock(
@@ -57,16 +59,19 @@ describe('start-up order', () => {
 });
 
 describe('the root component', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     resetLocalFirebase();
     AppStateNotifier.resetForTests();
+    await FFAppState.resetForTests().initializePersistedState(new MemorySecureStorage());
   });
 
   test.each([
-    ['signed out: the sign-in page', false, 'page-Login'],
-    ['signed in: the home page', true, 'page-Home'],
-  ])('shows the splash, then %s', async (_name, signedIn, page) => {
+    ['signed out: the sign-in page', false, { jwtToken: 'b' }, 'page-Login'],
+    ['signed in: the home page', true, { jwtToken: 'b' }, 'page-Home'],
+    ['signed in without a stored record: the sign-in page', true, null, 'page-Login'],
+  ])('shows the splash, then %s', async (_name, signedIn, record, page) => {
     if (signedIn) await signInTestPatient('patient-1');
+    FFAppState.instance.Patient = record;
     jest.useFakeTimers();
     try {
       render(<MyApp />);
@@ -80,6 +85,7 @@ describe('the root component', () => {
       });
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(screen.getByTestId(page)).toBeTruthy();
+      expect(localFirebase().auth.currentUser() !== null).toBe(page === 'page-Home');
     } finally {
       jest.useRealTimers();
     }

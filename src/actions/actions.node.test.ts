@@ -138,14 +138,30 @@ describe('refreshPatient', () => {
     },
   );
 
-  test('a successful answer without a body keeps the stored record and its credential', async () => {
-    answerWith({ status: 200, body: '' });
-    await refreshPatient();
-    expect(FFAppState.instance.Patient).toEqual(PATIENT);
-    expect(await stored('ff_Patient')).toEqual(PATIENT);
-    expect(alerts).toEqual([]);
-  });
+  test.each([
+    ['no body', ''],
+    ['an empty text', '""'],
+    ['a bare text', '"ok"'],
+    ['a number', '42'],
+    ['true', 'true'],
+    ['an empty list', '[]'],
+    ['a list of records', JSON.stringify([PATIENT])],
+    ['null', 'null'],
+  ])(
+    'a successful answer with %s keeps the stored record and its credential',
+    async (_case, body) => {
+      answerWith({ status: 200, body });
+      await refreshPatient();
+      expect(FFAppState.instance.Patient).toEqual(PATIENT);
+      expect(await stored('ff_Patient')).toEqual(PATIENT);
+      expect(notifications).toBe(0);
+      expect(alerts).toEqual([]);
+    },
+  );
 });
+
+const PROGRESS = { weight: [{ date: '2024-03-08', value: 80 }], waist: [] };
+const MOTIVATIONS = [{ date: '2024-03-08', wording: 'new' }];
 
 describe.each([
   [
@@ -155,6 +171,8 @@ describe.each([
     'ff_Progress',
     '/tarno/quick_progress/load',
     'GetProgress',
+    PROGRESS as JsonValue,
+    MOTIVATIONS as JsonValue,
   ],
   [
     'getMotivations',
@@ -163,8 +181,10 @@ describe.each([
     'ff_Motivations',
     '/tarno/mc/motivations',
     'GetMotivations',
+    MOTIVATIONS as JsonValue,
+    PROGRESS as JsonValue,
   ],
-] as const)('%s', (_name, action, field, key, path, eventPrefix) => {
+] as const)('%s', (_name, action, field, key, path, eventPrefix, fresh, otherShape) => {
   const previous: JsonValue = [{ date: '2024-03-01', wording: 'keep me' }];
 
   beforeEach(async () => {
@@ -172,8 +192,7 @@ describe.each([
     await FFAppState.instance.pendingWrite;
   });
 
-  test('a successful JSON answer is stored and persisted without a notification', async () => {
-    const fresh = [{ date: '2024-03-08', wording: 'new' }];
+  test('a successful answer of the shape the pages read is stored and persisted without a notification', async () => {
     answerWith({ status: 200, body: JSON.stringify(fresh) });
     await action();
     expect(FFAppState.instance[field]).toEqual(fresh);
@@ -186,11 +205,13 @@ describe.each([
   });
 
   test.each([
-    [
-      'a failed status with a JSON body',
-      { status: 500, body: '[{"wording":"server error"}]' } as Answer,
-    ],
+    ['a failed status with a JSON body', { status: 500, body: JSON.stringify(fresh) } as Answer],
     ['a successful answer without a body', { status: 200, body: '' } as Answer],
+    ['a successful bare text', { status: 200, body: '"done"' } as Answer],
+    ['a successful number', { status: 200, body: '7' } as Answer],
+    ['a successful true', { status: 200, body: 'true' } as Answer],
+    ['a successful null', { status: 200, body: 'null' } as Answer],
+    ['a successful answer of the other shape', { status: 200, body: JSON.stringify(otherShape) }],
     ['a request that failed', 'throws' as Answer],
   ])('%s leaves the stored value as it was', async (_case, answer) => {
     answerWith(answer);

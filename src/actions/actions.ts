@@ -12,7 +12,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { getRemoteConfigString } from '../backend/remote_config/remote_config';
 import { debugLog } from '../loomkit/debug_log';
 import { showAlert } from '../loomkit/dialogs';
-import { textOf } from '../loomkit/json';
+import { isJsonMap, textOf, type JsonValue } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
 import { settings } from '../settings';
 
@@ -27,10 +27,12 @@ export async function getAPIURL(): Promise<void> {
   });
 }
 
-/** An answer that says what to store: successful and with a JSON body. */
-function storable(response: ApiCallResponse): boolean {
-  return response.succeeded && response.jsonBody !== null;
+/** A successful answer holding the shape its readers expect; anything else is not stored. */
+function storable(response: ApiCallResponse, shape: (value: JsonValue) => boolean): boolean {
+  return response.succeeded && shape(response.jsonBody);
 }
+
+const isList = (value: JsonValue): boolean => Array.isArray(value);
 
 /** Replaces the stored patient record by the server's; a failure shows "Error loading patient details". */
 export async function refreshPatient(): Promise<void> {
@@ -48,8 +50,8 @@ export async function refreshPatient(): Promise<void> {
     });
     return;
   }
-  // Without a body the stored record stays: it holds the API credential and every id pages read.
-  if (response.jsonBody === null) {
+  // Only a record replaces the record: it holds the API credential and every id pages read.
+  if (!isJsonMap(response.jsonBody)) {
     debugLog('Patient refresh answered without a record; the stored one is kept.');
     return;
   }
@@ -59,11 +61,11 @@ export async function refreshPatient(): Promise<void> {
   });
 }
 
-/** Loads the recent motivations; a failed or empty answer leaves the stored ones as they were. */
+/** Loads the recent motivations (a list); any other answer leaves the stored ones as they were. */
 export async function getMotivations(): Promise<void> {
   logFirebaseEvent('GetMotivations_backend_call');
   const response = await GetMotivationsCall.call({ token: currentJwtToken() ?? '' });
-  if (!storable(response)) {
+  if (!storable(response, isList)) {
     debugLog(`Motivations not loaded (status ${response.statusCode}); the stored ones are kept.`);
     return;
   }
@@ -71,11 +73,11 @@ export async function getMotivations(): Promise<void> {
   FFAppState.instance.Motivations = response.jsonBody;
 }
 
-/** Loads the progress history; a failed or empty answer leaves the stored one as it was. */
+/** Loads the progress history (an object); any other answer leaves the stored one as it was. */
 export async function getProgress(): Promise<void> {
   logFirebaseEvent('GetProgress_backend_call');
   const response = await GetProgressCall.call({ token: currentJwtToken() ?? '' });
-  if (!storable(response)) {
+  if (!storable(response, isJsonMap)) {
     debugLog(`Progress not loaded (status ${response.statusCode}); the stored history is kept.`);
     return;
   }

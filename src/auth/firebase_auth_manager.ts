@@ -5,6 +5,7 @@ import { firebaseServices } from '../backend/firebase/firebase_services';
 import { FirebaseAuthError, type FirebaseUser } from '../backend/firebase/firebase_types';
 import { logFirebaseAuthEvent, logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { maybeCreateUser } from '../backend/schema/user_record';
+import { debugLog } from '../loomkit/debug_log';
 import { hideCurrentSnackBar, showSnackBar } from '../loomkit/dialogs';
 
 import type { BaseAuthUser } from './base_auth_user_provider';
@@ -42,6 +43,15 @@ export class FirebaseAuthManager {
   async signOut(): Promise<void> {
     logFirebaseEvent('SIGN_OUT');
     await firebaseServices().auth.signOut();
+  }
+
+  /** Signs out of Firebase without an event; a failure is logged (nothing more can be done). */
+  async signOutQuietly(): Promise<void> {
+    try {
+      await firebaseServices().auth.signOut();
+    } catch (error) {
+      debugLog('Firebase sign-out failed:', error instanceof Error ? error.name : 'unknown error');
+    }
   }
 
   private async signInOrCreateAccount(

@@ -4,15 +4,18 @@ import {
   corvanaQVLNFirebaseUserStream,
   jwtTokenStream,
 } from './firebase_user_provider';
+import { FFAppState } from '../app_state';
 import { FirestoreTimestamp } from '../backend/firebase/firebase_types';
 import {
   MemoryPersistence,
   makeUnsignedCustomToken,
 } from '../backend/firebase/local/local_services';
+import { MemorySecureStorage } from '../loomkit/secure_storage';
 import { localFirebase, resetLocalFirebase } from '../test_utils/local_firebase';
 
 import type { BaseAuthUser } from './base_auth_user_provider';
 import type { UserRecord } from '../backend/schema/user_record';
+import type { JsonValue } from '../loomkit/json';
 import type { Subscription } from 'rxjs';
 
 let subscriptions: Subscription[] = [];
@@ -29,9 +32,12 @@ function follow(): { uids: (string | null)[]; times: number[] } {
   return seen;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   resetLocalFirebase();
+  const appState = FFAppState.resetForTests();
+  await appState.initializePersistedState(new MemorySecureStorage());
+  appState.Patient = { jwtToken: 'bearer-1' };
 });
 
 afterEach(() => {
@@ -65,6 +71,27 @@ describe('corvanaQVLNFirebaseUserStream', () => {
     expect(currentUserUid()).toBe('p-1');
     expect(localFirebase().crashlytics.userId).toBe('p-1');
   });
+
+  test.each<[string, JsonValue]>([
+    ['no record', null],
+    ['the empty text', ''],
+    ['a list', [{ jwtToken: 'x' }]],
+  ])(
+    'a restored user with %s as its stored patient record is signed out and reported signed out',
+    async (_case, record) => {
+      const persistence = new MemoryPersistence();
+      await resetLocalFirebase({ persistence }).auth.signInWithCustomToken(
+        makeUnsignedCustomToken('p-1'),
+      );
+      resetLocalFirebase({ persistence }); // the app reloads
+      FFAppState.instance.Patient = record;
+      const seen = follow();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(seen.uids).toEqual([null]);
+      expect(loggedIn()).toBe(false);
+      expect(localFirebase().auth.currentUser()).toBeNull();
+    },
+  );
 
   test('a sign-in inside the signed-out window replaces the waiting event; a sign-out then passes at once', async () => {
     const seen = follow();

@@ -18,10 +18,12 @@ import {
 
 import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_util';
 import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
+import { FFAppState } from '../app_state';
 import { recordUserId } from '../backend/crashlytics/crashlytics';
 import { firebaseServices } from '../backend/firebase/firebase_services';
 import { UserRecord } from '../backend/schema/user_record';
 import { debugLog } from '../loomkit/debug_log';
+import { isJsonMap } from '../loomkit/json';
 
 import type { FirebaseUser } from '../backend/firebase/firebase_types';
 
@@ -68,9 +70,26 @@ function idTokenChanges(): Observable<FirebaseUser | null> {
   );
 }
 
+/**
+ * Signed in always means "has its patient record": a Firebase user that survived without one (a
+ * tab closed while the record was being stored, a store that lost it) is signed out of Firebase
+ * and passed on as signed out, so the patient sees the sign-in page instead of empty pages.
+ */
+function withPatientRecord(user: FirebaseUser | null): FirebaseUser | null {
+  if (user === null || isJsonMap(FFAppState.instance.Patient)) return user;
+  debugLog('A signed-in user without a patient record is signed out.');
+  firebaseServices()
+    .auth.signOut()
+    .catch((error: unknown) =>
+      debugLog('Firebase sign-out failed:', error instanceof Error ? error.name : 'error'),
+    );
+  return null;
+}
+
 /** A new stream of the signed-in user on every call. */
 export function corvanaQVLNFirebaseUserStream(): Observable<BaseAuthUser> {
   return authStateChanges().pipe(
+    map(withPatientRecord),
     // Each event waits for its window; a newer event replaces a waiting one. Only a signed-out
     // event while no one is signed in waits; the others pass at once (synchronously).
     debounce((user) => (user === null && !loggedIn() ? timer(SIGNED_OUT_GRACE_MS) : of(0))),

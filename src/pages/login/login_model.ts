@@ -126,6 +126,9 @@ export class LoginModel extends LoomkitModel {
     appState.Patient = body;
     appState.programName = programName;
     page.rebuild();
+    // The record is on the device before Firebase holds a signed-in user: a reload or a closed
+    // tab from here on never finds the user without its record.
+    await appState.pendingWrite;
 
     prepareAuthEvent();
 
@@ -134,14 +137,20 @@ export class LoginModel extends LoomkitModel {
     try {
       user = await authManager.signInWithJwtToken(token === null ? '' : textOf(token));
     } catch (error) {
+      // Firebase may have signed in before the failing step (the user document, say): no
+      // signed-in user stays behind without its record, and the patient is told.
       debugLog('Firebase sign-in failed:', error instanceof Error ? error.name : 'unknown error');
-      user = null;
+      await authManager.signOutQuietly();
+      forgetPatient(appState);
+      if (!page.isMounted()) return;
+      await showAlert({ title: 'Error', message: 'Failed to authenticate', buttonText: 'Ok' });
+      page.rebuild();
+      return;
     }
 
     if (user === null) {
       // Refused: keep no bearer credential for a patient who is not signed in.
-      appState.Patient = null;
-      appState.deletePatient();
+      forgetPatient(appState);
       return;
     }
 
@@ -162,6 +171,11 @@ export class LoginModel extends LoomkitModel {
     await showAlert({ title: 'Error', message: 'Failed to authenticate', buttonText: 'Ok' });
     page.rebuild();
   }
+}
+
+function forgetPatient(appState: FFAppState): void {
+  appState.Patient = null;
+  appState.deletePatient();
 }
 
 /** The pending code id of an answer without custom token; "" when it carries none. */

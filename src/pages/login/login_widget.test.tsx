@@ -19,6 +19,7 @@ import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import {
+  localFirebase,
   loggedEventNames,
   makeUnsignedCustomToken,
   resetLocalFirebase,
@@ -193,6 +194,48 @@ test('a sign-in clears indicators, progress and motivations, logs "login" and pu
     1,
   );
   expect(shownAlert()).toBeNull();
+});
+
+test('the Firebase sign-in starts only once the patient record is stored', async () => {
+  const written = deferred();
+  const write = storage.write.bind(storage);
+  jest.spyOn(storage, 'write').mockImplementation(async (key, value) => {
+    if (key === 'ff_Patient') await written.promise;
+    return write(key, value);
+  });
+  const signIn = jest.spyOn(authManager, 'signInWithJwtToken');
+  api.on(LOGIN, { json: patientAnswer() });
+  await renderLogin();
+  await typeAndLogIn();
+  await act(async () => undefined);
+  expect(signIn).not.toHaveBeenCalled();
+  expect(pushNamedAuth).not.toHaveBeenCalled();
+  await act(async () => written.resolve());
+  await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+  expect(storage.entries.get('ff_Patient')).toContain('bearer-1');
+});
+
+test('a failure after the Firebase sign-in signs out of Firebase too, forgets the record and says so', async () => {
+  jest
+    .spyOn(localFirebase().firestore, 'setDocument')
+    .mockRejectedValue(new Error('Firestore unreachable'));
+  api.on(LOGIN, { json: patientAnswer() });
+  await renderLogin();
+  await typeAndLogIn();
+  await waitFor(() =>
+    expect(shownAlert()).toEqual({
+      title: 'Error',
+      message: 'Failed to authenticate',
+      button: 'Ok',
+    }),
+  );
+  await act(() => FFAppState.instance.pendingWrite);
+  expect(localFirebase().auth.currentUser()).toBeNull();
+  expect(FFAppState.instance.Patient).toBeNull();
+  expect(storage.entries.has('ff_Patient')).toBe(false);
+  await closeAlert();
+  expect(loggedIn()).toBe(false);
+  expect(pushNamedAuth).not.toHaveBeenCalled();
 });
 
 test('taps while the Firebase sign-in of a tap is still running start no second sign-in', async () => {
