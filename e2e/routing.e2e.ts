@@ -89,7 +89,11 @@ test('an IP-check link location goes on to "/"', async ({ page }) => {
 for (const name of ROUTE_NAMES) {
   test(`${pathOf(name)} opens its own route directly`, async ({ page }) => {
     await page.goto(pathOf(name));
-    await expect(page.getByTestId(`page-${name}`)).toBeVisible({ timeout: 5_000 });
+    const frame = page.getByTestId(`page-${name}`);
+    await expect(frame).toBeVisible({ timeout: 5_000 });
+    // Most pages load on first use: the page itself, not the loading background, must show.
+    await expect(frame.getByTestId('page-loading')).toHaveCount(0);
+    await expect(frame).toHaveText(/\S/);
     await expect(page).toHaveURL(new RegExp(`${pathOf(name)}$`));
   });
 }

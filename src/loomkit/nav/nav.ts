@@ -13,6 +13,8 @@ import { debugLog } from '../debug_log';
 import { AppStateNotifier } from './app_state_notifier';
 import { EXTRA_PARAM, FFParameters, type ExtraMap, type RouteState } from './params';
 
+import type { RouteName } from './routes';
+
 export { AppStateNotifier } from './app_state_notifier';
 export {
   allParams,
@@ -27,9 +29,10 @@ export {
   type RouteState,
 } from './params';
 export { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from './transition_info';
+export type { RouteName } from './routes';
 
 /** The route name of "/". */
-export const INITIAL_ROUTE = '_initialize';
+export const INITIAL_ROUTE = '_initialize' satisfies RouteName;
 /** The route that shows a location matching no route. */
 export const ROUTE_ERROR_ROUTE = '_routeError';
 
@@ -53,13 +56,13 @@ function ready(action: string, name: string): boolean {
 }
 
 /** Puts a new page of the named route on top, also when that route is on top already. */
-export function pushNamed(name: string, options?: NavigateOptions): void {
+export function pushNamed(name: RouteName, options?: NavigateOptions): void {
   if (!ready('push', name)) return;
   navigationRef.dispatch(StackActions.push(name, paramsFor(options)));
 }
 
 /** Replaces the whole page stack by one page of the named route. */
-export function goNamed(name: string, options?: NavigateOptions): void {
+export function goNamed(name: RouteName, options?: NavigateOptions): void {
   if (!ready('go', name)) return;
   navigationRef.reset({ index: 0, routes: [{ name, params: paramsFor(options) }] });
 }
@@ -70,13 +73,13 @@ export function goInitial(): void {
 }
 
 /** Push from a page: nothing when the page has closed or a redirect is pending. */
-export function pushNamedAuth(name: string, mounted: boolean, options?: NavigateOptions): void {
+export function pushNamedAuth(name: RouteName, mounted: boolean, options?: NavigateOptions): void {
   if (!mounted || AppStateNotifier.instance.shouldRedirect) return;
   pushNamed(name, options);
 }
 
 /** Go from a page: nothing when the page has closed or a redirect is pending. */
-export function goNamedAuth(name: string, mounted: boolean, options?: NavigateOptions): void {
+export function goNamedAuth(name: RouteName, mounted: boolean, options?: NavigateOptions): void {
   if (!mounted || AppStateNotifier.instance.shouldRedirect) return;
   goNamed(name, options);
 }

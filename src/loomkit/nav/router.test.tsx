@@ -1,5 +1,5 @@
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
@@ -97,7 +97,7 @@ describe('splash and "/"', () => {
     const { notifier } = mount('newPassword?mobile=07700');
     await screen.findByTestId('splash');
     startUp(notifier, 'patient-1');
-    expect(screen.getByTestId('ResetCode')).toBeTruthy();
+    expect(await screen.findByTestId('ResetCode')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '07700' });
   });
 });
@@ -152,6 +152,23 @@ describe('navigation operations', () => {
     act(() => safePop());
     expect(stackNames()).toEqual(['_initialize']);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  test('a lazily loaded page shows the page background until its code is in, then the page', async () => {
+    const { notifier } = mount();
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    act(() => pushNamed('PasswordReset'));
+    const frame = screen.getByTestId('page-PasswordReset');
+    expect(within(frame).getByTestId('page-loading')).toHaveStyle({ backgroundColor: '#F1F4F8' });
+    expect(await within(frame).findByTestId('SendResetCode', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(within(frame).queryByTestId('page-loading')).toBeNull();
+  });
+
+  test('a route name the table does not hold fails the type check', () => {
+    // @ts-expect-error "Hmoe" is not a route of the table.
+    const mistyped: Parameters<typeof pushNamed>[0] = 'Hmoe';
+    expect(routes.some((entry) => entry.routeName === mistyped)).toBe(false);
   });
 
   test('pushNamedAuth does nothing for a page that has closed', async () => {

@@ -16,11 +16,12 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { recordFatalError } from '../../backend/crashlytics/crashlytics';
 import { debugLog } from '../debug_log';
+import { useLoomkitTheme } from '../theme';
 import { useListenable } from '../use_listenable';
 import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
 import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
@@ -159,7 +160,18 @@ class PageErrorBoundary extends Component<PageBoundaryProps, { failed: boolean }
 
 type ScreenProps = { route: RouteState };
 
-/** Names the page a route shows ("page-Login"), for the browser tests, and guards its rendering. */
+/** What a page shows while its code is on its way: the page background, nothing more. */
+function PageLoading() {
+  const theme = useLoomkitTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.primaryBackground }} testID="page-loading" />
+  );
+}
+
+/**
+ * Names the page a route shows ("page-Login"), for the browser tests, guards its rendering and
+ * covers the first load of a lazily loaded page.
+ */
 function PageFrame({
   shown,
   routeName,
@@ -171,7 +183,9 @@ function PageFrame({
 }) {
   return (
     <View style={{ flex: 1 }} testID={`page-${shown}`}>
-      <PageErrorBoundary routeName={routeName}>{children}</PageErrorBoundary>
+      <PageErrorBoundary routeName={routeName}>
+        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      </PageErrorBoundary>
     </View>
   );
 }

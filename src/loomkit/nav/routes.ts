@@ -1,22 +1,22 @@
-// The route table: every route of the app, in one array, in this order. Most pages are not built
-// yet and show the shared stand-in; each page's own work swaps its constant below for the page.
+// The route table: every route of the app, in one array, in this order. Pages not built yet show
+// the shared stand-in; a built page replaces its constant below with one line,
+//   export const HomePage = lazyPage(() => import('../../pages/home/home_widget'), 'HomeWidget');
+// so that it loads the first time it opens. Only the sign-in road is imported here directly:
+// it is what the first bundle must show at once.
 
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { lazyPage } from './lazy_page';
 import { type FFParameters, ParamType, type AsyncParamLoader } from './params';
-import { DebugWidget } from '../../pages/debug/debug_widget';
-import { EditDetailsWidget } from '../../pages/edit_details/edit_details_widget';
 import { LoginWidget } from '../../pages/login/login_widget';
-import { NewPasswordWidget } from '../../pages/new_password/new_password_widget';
-import { PasswordResetWidget } from '../../pages/password_reset/password_reset_widget';
 import { PendingApprovalWidget } from '../../pages/pending_approval/pending_approval_widget';
 import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
 import { ProgramNotSupportedWidget } from '../../pages/program_not_supported/program_not_supported_widget';
 
 import type { AppStateNotifier } from './app_state_notifier';
 
-export type FFRoute = {
-  routeName: string;
+export type FFRoute<Name extends string = string> = {
+  routeName: Name;
   routePath: string;
   /** False for every route: no route requires sign-in by itself. */
   authRequired: boolean;
@@ -37,12 +37,18 @@ export const ChallengesPage: ComponentType = placeholderPage('Challenges');
 export const SupportPage: ComponentType = placeholderPage('Support');
 export const MessageBoardPage: ComponentType = placeholderPage('MessageBoard');
 export const EnterHealthIndicatorsPage: ComponentType = placeholderPage('EnterHealthIndicators');
-export const EditDetailsPage: ComponentType = EditDetailsWidget;
+export const EditDetailsPage = lazyPage(
+  () => import('../../pages/edit_details/edit_details_widget'),
+  'EditDetailsWidget',
+);
 export const InformationPage: ComponentType = placeholderPage('Information');
 export const GoalSettingFormPage: ComponentType = placeholderPage('GoalSettingForm');
 export const MotivationsPage: ComponentType = placeholderPage('Motivations');
 export const TemplatesPage: ComponentType = placeholderPage('Templates');
-export const PasswordResetPage: ComponentType = PasswordResetWidget;
+export const PasswordResetPage = lazyPage(
+  () => import('../../pages/password_reset/password_reset_widget'),
+  'PasswordResetWidget',
+);
 export const NewTemplatePage: ComponentType = placeholderPage('NewTemplate');
 export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
 export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
@@ -86,10 +92,13 @@ export const ToolsPage: ComponentType = placeholderPage('Tools');
 export const MenuPage: ComponentType = placeholderPage('Menu');
 export const RecipesPage: ComponentType = placeholderPage('Recipes');
 export const DashboardPage: ComponentType = placeholderPage('Dashboard');
-export const NewPasswordPage: ComponentType<NewPasswordPageProps> = NewPasswordWidget;
+export const NewPasswordPage = lazyPage<'NewPasswordWidget', NewPasswordPageProps>(
+  () => import('../../pages/new_password/new_password_widget'),
+  'NewPasswordWidget',
+);
 export const ManageAppointmentsPage: ComponentType = placeholderPage('ManageAppointments');
 export const CitationsPage: ComponentType = placeholderPage('Citations');
-export const DebugPage: ComponentType = DebugWidget;
+export const DebugPage = lazyPage(() => import('../../pages/debug/debug_widget'), 'DebugWidget');
 export const PendingApprovalPage: ComponentType = PendingApprovalWidget;
 export const ProgramNotSupportedPage: ComponentType = ProgramNotSupportedWidget;
 export const BookFollowupAppointmentPage: ComponentType =
@@ -100,7 +109,11 @@ export function homeOrLoginPage(loggedIn: boolean): ReactElement {
   return createElement(loggedIn ? HomePage : LoginPage);
 }
 
-function route(routeName: string, routePath: string, page: ComponentType): FFRoute {
+function route<Name extends string>(
+  routeName: Name,
+  routePath: string,
+  page: ComponentType,
+): FFRoute<Name> {
   return {
     routeName,
     routePath,
@@ -111,10 +124,11 @@ function route(routeName: string, routePath: string, page: ComponentType): FFRou
   };
 }
 
-export const routes: readonly FFRoute[] = [
+const routeTable = [
   {
     ...route('_initialize', '/', HomePage),
-    pageBuilder: (_params, notifier) => homeOrLoginPage(notifier.loggedIn),
+    pageBuilder: (_params: FFParameters, notifier: AppStateNotifier) =>
+      homeOrLoginPage(notifier.loggedIn),
   },
   route('Login', '/login', LoginPage),
   route('UpdateProgress', '/updateProgress', UpdateProgressPage),
@@ -180,7 +194,7 @@ export const routes: readonly FFRoute[] = [
   route('Dashboard', '/dashboard', DashboardPage),
   {
     ...route('NewPassword', '/newPassword', HomePage),
-    pageBuilder: (params) =>
+    pageBuilder: (params: FFParameters) =>
       createElement(NewPasswordPage, {
         mobile: params.getParam<string>('mobile', ParamType.String),
         email: params.getParam<string>('email', ParamType.String),
@@ -192,4 +206,9 @@ export const routes: readonly FFRoute[] = [
   route('PendingApproval', '/pendingApproval', PendingApprovalPage),
   route('ProgramNotSupported', '/programNotSupported', ProgramNotSupportedPage),
   route('BookFollowupAppointment', '/bookFollowupAppointment', BookFollowupAppointmentPage),
-];
+] as const;
+
+/** The name of a route of the table: navigating to any other name fails the type check. */
+export type RouteName = (typeof routeTable)[number]['routeName'];
+
+export const routes: readonly FFRoute<RouteName>[] = routeTable;
