@@ -165,6 +165,25 @@ describe('posted data is kept', () => {
     });
   });
 
+  test.each(['Corvana Initial Consultation', 'Corvana Followup Consultation'])(
+    '%s slots come with and without a professional, one without a surname',
+    async (name) => {
+      const slots = (await LoadAppointmentsCall.call({ name })).jsonBody as JsonMap[];
+      const shapes = new Set(
+        slots.map((slot) =>
+          !('professional' in slot)
+            ? 'no key'
+            : slot.professional === null
+              ? 'null'
+              : 'surname' in (slot.professional as JsonMap)
+                ? 'named'
+                : 'no surname',
+        ),
+      );
+      expect(shapes).toEqual(new Set(['no key', 'null', 'named', 'no surname']));
+    },
+  );
+
   test('booking takes the slot, lists the consultation, and cancelling gives it back', async () => {
     const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' }))
       .jsonBody as JsonMap[];

@@ -294,7 +294,7 @@ const ROUTES: Record<string, Route> = {
       if (!slot) return json(409, { message: 'That time is no longer available' });
       ctx.store.slots.splice(ctx.store.slots.indexOf(slot), 1);
       const clinician = slot.professional
-        ? `${slot.professional.first_name} ${slot.professional.surname} (${slot.professional.professional_type})`
+        ? `${[slot.professional.first_name, slot.professional.surname].filter(Boolean).join(' ')} (${slot.professional.professional_type})`
         : 'QVLN Dietitian';
       patient.consultations.push({
         slot: slot.code,

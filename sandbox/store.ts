@@ -58,7 +58,8 @@ export type Slot = {
   code: string;
   name: string;
   start: string;
-  professional: { first_name: string; surname: string; professional_type: string } | null;
+  /** Absent from the answer when undefined; the scheduling service may leave out a surname. */
+  professional?: { first_name: string; surname?: string; professional_type: string } | null;
 };
 
 export type SandboxPatient = {
@@ -195,7 +196,15 @@ function slots(now: Date): Slot[] {
           code: `slot-${1000 + n}`,
           name,
           start: localDateTime(start),
-          professional: n % 5 === 0 ? null : professionals[n % 2]!,
+          // some slots name no professional (null, or no key at all), one leaves out the surname
+          professional:
+            n % 4 === 0
+              ? null
+              : n % 7 === 0
+                ? undefined
+                : n === 2 || n === 5
+                  ? { first_name: 'Priscila', professional_type: 'Dietitian' }
+                  : professionals[n % 2]!,
         });
         n++;
       }
@@ -519,7 +528,9 @@ export function consultationList(patient: SandboxPatient): JsonValue[] {
 }
 
 export function slotAnswer(slot: Slot): JsonMap {
-  return { start: slot.start, code: slot.code, professional: slot.professional };
+  return slot.professional === undefined
+    ? { start: slot.start, code: slot.code }
+    : { start: slot.start, code: slot.code, professional: slot.professional };
 }
 
 /** What the dump command prints: everything but the password. */

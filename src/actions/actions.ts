@@ -84,3 +84,11 @@ export async function getProgress(): Promise<void> {
   logFirebaseEvent('GetProgress_update_app_state');
   FFAppState.instance.Progress = response.jsonBody;
 }
+
+/**
+ * Highlights the bottom bar's Tracking item. Setting the field notifies nobody: callers run it
+ * inside their own re-render.
+ */
+export function selectTrackingTab(): void {
+  FFAppState.instance.selectedNavTab = 'tracking';
+}

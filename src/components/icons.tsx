@@ -29,6 +29,7 @@ const material = (name: ComponentProps<typeof MaterialIcons>['name']): Glyph => 
 const GLYPHS: Record<number, Glyph> = {
   0xf007: fa('user', 'regular'),
   0xf015: fa('house', 'solid'),
+  0xf021: fa('arrows-rotate', 'solid'),
   0xf030: fa('camera', 'solid'),
   0xf055: fa('circle-plus', 'solid'),
   0xf057: fa('circle-xmark', 'regular'),

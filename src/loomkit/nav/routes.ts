@@ -73,7 +73,10 @@ export const MakingGoodHabitsForLifePage: ComponentType =
 export const HealthIndicatorsPage: ComponentType = placeholderPage('HealthIndicators');
 export const PhysicalActivityforLifePage: ComponentType =
   placeholderPage('PhysicalActivityforLife');
-export const BookInitialAppointentPage: ComponentType = placeholderPage('BookInitialAppointent');
+export const BookInitialAppointentPage = lazyPage(
+  () => import('../../pages/book_appointment/book_appointment_widget'),
+  'BookInitialAppointentWidget',
+);
 export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage(
   'MindfulEatingandDrinking',
 );
@@ -96,13 +99,18 @@ export const NewPasswordPage = lazyPage<'NewPasswordWidget', NewPasswordPageProp
   () => import('../../pages/new_password/new_password_widget'),
   'NewPasswordWidget',
 );
-export const ManageAppointmentsPage: ComponentType = placeholderPage('ManageAppointments');
+export const ManageAppointmentsPage = lazyPage(
+  () => import('../../pages/manage_appointments/manage_appointments_widget'),
+  'ManageAppointmentsWidget',
+);
 export const CitationsPage: ComponentType = placeholderPage('Citations');
 export const DebugPage = lazyPage(() => import('../../pages/debug/debug_widget'), 'DebugWidget');
 export const PendingApprovalPage: ComponentType = PendingApprovalWidget;
 export const ProgramNotSupportedPage: ComponentType = ProgramNotSupportedWidget;
-export const BookFollowupAppointmentPage: ComponentType =
-  placeholderPage('BookFollowupAppointment');
+export const BookFollowupAppointmentPage = lazyPage(
+  () => import('../../pages/book_appointment/book_appointment_widget'),
+  'BookFollowupAppointmentWidget',
+);
 
 /** What "/" and a location matching no route show. */
 export function homeOrLoginPage(loggedIn: boolean): ReactElement {

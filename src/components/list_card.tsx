@@ -1,0 +1,57 @@
+// The card of one entry of a consultation list: its text lines at the start and, where the entry
+// can be acted on, one azure button at the end.
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { elevationStyle, FFButtonWidget } from './ff_button_widget';
+import { useLoomkitTheme } from '../loomkit/theme';
+
+export type ListCardProps = {
+  lines: readonly string[];
+  action?: { label: string; onPressed: () => Promise<void>; testID: string } | null;
+  testID?: string;
+};
+
+export function ListCard({ lines, action, testID }: ListCardProps) {
+  const theme = useLoomkitTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.lines}>
+          {lines.map((line, index) => (
+            <Text key={index} style={[theme.typography.bodyMedium, styles.text]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {action ? (
+          <FFButtonWidget
+            testID={action.testID}
+            text={action.label}
+            onPressed={action.onPressed}
+            showLoadingIndicator
+            options={{
+              height: 40,
+              padding: { start: 24, end: 24 },
+              color: theme.azure,
+              textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
+              elevation: 3,
+              borderRadius: 8,
+              borderSide: { color: 'transparent', width: 1 },
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 10, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  lines: { flexShrink: 1 },
+  text: { letterSpacing: 0 },
+});
