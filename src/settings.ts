@@ -73,4 +73,37 @@ export const settings = {
     process.env.EXPO_PUBLIC_ASSESSMENT_SERVER_URL,
     'https://assessment.example.org',
   ),
+
+  /** EXPO_PUBLIC_PUBLIC_WEB_SITE_NAME: the public web site as the pages show it (its host). */
+  publicWebSiteName: value(process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_NAME, 'www.example.org'),
+
+  /** EXPO_PUBLIC_SUPPORT_PHONE: the support team's phone number, as shown (spaced form). */
+  supportPhone: value(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'SUPPORT-PHONE-NUMBER'),
+
+  /** EXPO_PUBLIC_SUPPORT_SMS: the support team's SMS number, as shown. */
+  supportSms: value(process.env.EXPO_PUBLIC_SUPPORT_SMS, 'SUPPORT-SMS-NUMBER'),
+
+  /** EXPO_PUBLIC_SUPPORT_EMAIL: the support team's e-mail address. */
+  supportEmail: value(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.org'),
+
+  /** EXPO_PUBLIC_MEMBER_PORTAL_NAME: the name of the programme's member portal (app and web). */
+  memberPortalName: value(process.env.EXPO_PUBLIC_MEMBER_PORTAL_NAME, 'QVLN Member Portal'),
+
+  /**
+   * EXPO_PUBLIC_STATE_HEALTH_INFO_URL: the home page of the state government's health-information
+   * site that the education modules cite.
+   */
+  stateHealthInfoUrl: value(
+    process.env.EXPO_PUBLIC_STATE_HEALTH_INFO_URL,
+    'https://health-information.example.org',
+  ),
+
+  /**
+   * EXPO_PUBLIC_NATIONAL_HEALTH_INFO_URL: the national health-information service whose pages the
+   * education modules cite.
+   */
+  nationalHealthInfoUrl: value(
+    process.env.EXPO_PUBLIC_NATIONAL_HEALTH_INFO_URL,
+    'https://national-health-service.example.org',
+  ),
 } as const;

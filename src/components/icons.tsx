@@ -76,7 +76,10 @@ const ICOMOON: Record<number, Glyph> = {
 /** What draws a glyph, or null when the registry has none for it. */
 export function glyphFor(family: IconFamily, code: number): Glyph | null {
   if (family === 'Icomoon') return ICOMOON[code] ?? null;
-  return GLYPHS[code] ?? null;
+  const glyph = GLYPHS[code] ?? null;
+  // Every free glyph also exists solid: a solid family asks for the filled form.
+  if (glyph?.set === 'fa6' && family === 'FontAwesomeSolid') return { ...glyph, style: 'solid' };
+  return glyph;
 }
 
 export type LoomkitIconProps = {

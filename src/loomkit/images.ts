@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type { ImageSourcePropType } from 'react-native';
 
 // Every picture the pages show, by the asset path the app names it with ("assets/images/…").
@@ -41,4 +43,16 @@ export function assetImage(path: string): ImageSourcePropType | null {
 /** The picture of a logo path; an unknown path falls back to the default logo. */
 export function logoImage(path: string): ImageSourcePropType {
   return IMAGES[path] ?? IMAGES[DEFAULT_LOGO_PATH]!;
+}
+
+/** Width over height of an asset path's picture, or null when unknown (no picture, no size). */
+export function assetAspectRatio(path: string): number | null {
+  const source = IMAGES[path];
+  if (source === undefined) return null;
+  try {
+    const { width, height } = Asset.fromModule(source as number);
+    return width !== null && height !== null && width > 0 && height > 0 ? width / height : null;
+  } catch {
+    return null;
+  }
 }

@@ -44,7 +44,10 @@ export const EditDetailsPage = lazyPage(
 export const InformationPage: ComponentType = placeholderPage('Information');
 export const GoalSettingFormPage: ComponentType = placeholderPage('GoalSettingForm');
 export const MotivationsPage: ComponentType = placeholderPage('Motivations');
-export const TemplatesPage: ComponentType = placeholderPage('Templates');
+export const TemplatesPage = lazyPage(
+  () => import('../../templates/templates_widget'),
+  'TemplatesWidget',
+);
 export const PasswordResetPage = lazyPage(
   () => import('../../pages/password_reset/password_reset_widget'),
   'PasswordResetWidget',
@@ -87,8 +90,14 @@ export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage(
   'MealPlanningRecipesandIdeas',
 );
 export const WriteMessagePage: ComponentType = placeholderPage('WriteMessage');
-export const PrefacePage: ComponentType = placeholderPage('Preface');
-export const SafetyPage: ComponentType = placeholderPage('Safety');
+export const PrefacePage = lazyPage(
+  () => import('../../resources/preface/preface_widget'),
+  'PrefaceWidget',
+);
+export const SafetyPage = lazyPage(
+  () => import('../../resources/safety/safety_widget'),
+  'SafetyWidget',
+);
 export const IntroductionPage: ComponentType = placeholderPage('Introduction');
 export const ProgressOverviewPage: ComponentType = placeholderPage('ProgressOverview');
 export const ToolsPage: ComponentType = placeholderPage('Tools');
