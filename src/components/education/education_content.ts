@@ -2,10 +2,12 @@
 // constant; the one framework (education_page.tsx) draws it and `npm run texts` prints it.
 // Plain data only: this file and the modules' content files load without React Native.
 
+import type { RouteName } from '../../loomkit/nav/routes';
+
 /** What a tap does after its events are logged. */
 export type TapAction =
   /** Pushes a new page of the route on top (the page stays underneath). */
-  | { push: string }
+  | { push: RouteName }
   /** Opens a web address through `launchURL` and waits for it. */
   | { launch: string }
   /** Writes the line to the debug log and returns at once. */
