@@ -22,11 +22,11 @@ import {
   UpdatePatientCall,
   UpdateProgressCall,
 } from './api_calls';
+import { setApiFetch, type ApiCallResponse } from './api_manager';
+import { encodeUtf8 } from './text_codec';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { FFAppState } from '../../app_state';
 import { real, type JsonValue } from '../../loomkit/json';
-
-import type { ApiCallResponse } from './api_manager';
 
 let sandbox: RunningSandbox;
 const PROGRAM = '40c3fd86-7702-46c8-8c79-9475fec6158e';
@@ -386,6 +386,24 @@ test.each(TABLE)('%s', async (_, send, path, form, fields) => {
   // the sandbox serves every endpoint and accepts the bearer (a refusal of the values is fine)
   expect(response.statusCode).not.toBe(-1);
   expect(['Not found', 'Unauthorised']).not.toContain(response.bodyText);
+});
+
+// Only these answers are read strictly as UTF-8, whatever their Content-Type declares.
+const STRICT_UTF8 = new Set(['GetMotivationsCall', 'GetMessagesCall']);
+
+test.each(TABLE)('%s decodes its answer as its definition says', async (name, send) => {
+  const body = encodeUtf8('{"name":"Amélie"}');
+  const previous = setApiFetch(async () => ({
+    status: 200,
+    headers: new Headers({ 'content-type': 'application/json; charset=iso-8859-1' }),
+    arrayBuffer: async () => body.slice().buffer as ArrayBuffer,
+  }));
+  try {
+    const response = await send();
+    expect(response.jsonBody).toEqual({ name: STRICT_UTF8.has(name) ? 'Amélie' : 'AmÃ©lie' });
+  } finally {
+    setApiFetch(previous);
+  }
 });
 
 test('the survey forms and the slot query are exact on the wire', async () => {

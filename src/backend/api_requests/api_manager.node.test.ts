@@ -3,6 +3,7 @@ import {
   ApiCallType,
   ApiManager,
   BodyType,
+  MAX_ANSWER_BYTES,
   setApiFetch,
   type ApiFetch,
   type ApiParams,
@@ -83,6 +84,11 @@ describe('scheme rule', () => {
     'http://127.0.0.1.example.org/x',
     'http://user@example.org/x',
     'http://localhost.example.org/x',
+    // The transport reads a backslash as "/": these go to evil.example, not to this machine.
+    'http://evil.example\\@127.0.0.1/x',
+    'http:\\\\evil.example\\@127.0.0.1/x',
+    'http://evil.example\t\\@127.0.0.1/x',
+    'http:evil.example/@127.0.0.1/x',
   ])('plain http to %s is not sent and yields -1', async (apiUrl) => {
     FFAppState.instance.Patient = { jwtToken: 'secret' };
     const response = await call(
@@ -278,6 +284,20 @@ describe('answers', () => {
   test.each<[string, string | undefined, Uint8Array, boolean, string | null]>([
     ['JSON without a charset reads as UTF-8', 'application/json', utf8, false, 'Amélie'],
     ['+json without a charset reads as UTF-8', 'application/problem+json', utf8, false, 'Amélie'],
+    [
+      'JSON without a charset that is not UTF-8 reads as ISO-8859-1',
+      'application/json',
+      latin1,
+      false,
+      'Amélie',
+    ],
+    [
+      'a declared UTF-8 that is not UTF-8 is no JSON',
+      'application/json; charset=utf-8',
+      latin1,
+      false,
+      null,
+    ],
     ['text without a charset reads as ISO-8859-1', 'text/plain', latin1, false, 'Amélie'],
     ['no Content-Type reads as ISO-8859-1', undefined, latin1, false, 'Amélie'],
     ['a declared ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1, false, 'Amélie'],
@@ -358,5 +378,217 @@ describe('answers', () => {
     [{ a: 1 }, '{"a":1}'],
   ])('bodyText without an answer follows the JSON body %p', (jsonBody, expected) => {
     expect(new ApiCallResponse(jsonBody, 200).bodyText).toBe(expected);
+  });
+});
+
+describe('deadline', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setApiFetch(null);
+  });
+
+  test('a server that never answers gives -1 after 60 s, and the request is aborted', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    setApiFetch(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        }),
+    );
+    let response: ApiCallResponse | null = null;
+    void call(
+      '',
+      ApiCallType.POST,
+      {},
+      {
+        apiUrl: 'https://api.example.org/x',
+        bodyType: BodyType.MULTIPART,
+      },
+    ).then((r) => (response = r));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(response).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(response).toEqual(ApiCallResponse.failed());
+    expect(aborted).toBe(true);
+  });
+
+  test('a body that never ends counts too', async () => {
+    jest.useFakeTimers();
+    setApiFetch(async () => ({
+      status: 200,
+      headers: new Headers(),
+      arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined),
+    }));
+    let status = 0;
+    void call('', ApiCallType.GET, {}, { apiUrl: 'https://api.example.org/x' }).then(
+      (r) => (status = r.statusCode),
+    );
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(status).toBe(-1);
+  });
+});
+
+describe('size bound', () => {
+  const LIMIT = MAX_ANSWER_BYTES;
+  const filled = (size: number) => {
+    const bytes = new Uint8Array(size).fill(0x20);
+    bytes[0] = 0x31; // "1" followed by spaces: valid JSON of any length
+    return bytes;
+  };
+  afterEach(() => setApiFetch(null));
+
+  test.each([
+    ['declared length over the bound', LIMIT + 1, 'declared'],
+    ['a stream that passes the bound, no length declared', LIMIT + 1, 'stream'],
+    ['a body read whole that passes the bound', LIMIT + 1, 'whole'],
+  ] as const)('%s gives -1 without decoding', async (_case, size, how) => {
+    const decode = jest.spyOn(JSON, 'parse');
+    let streamed = 0;
+    setApiFetch(async () => ({
+      status: 200,
+      headers: new Headers(
+        how === 'declared'
+          ? { 'content-type': 'application/json', 'content-length': String(size) }
+          : { 'content-type': 'application/json' },
+      ),
+      arrayBuffer: async () => filled(size).buffer as ArrayBuffer,
+      body:
+        how === 'stream'
+          ? new ReadableStream<Uint8Array>({
+              pull(controller) {
+                streamed += 1024 * 1024;
+                controller.enqueue(filled(1024 * 1024));
+                if (streamed > 64 * 1024 * 1024) controller.close();
+              },
+            })
+          : null,
+    }));
+    const response = await call('', ApiCallType.GET, {}, { apiUrl: 'https://api.example.org/x' });
+    expect([response.statusCode, response.rawResponse]).toEqual([-1, null]);
+    expect(decode).not.toHaveBeenCalled();
+    if (how === 'stream') expect(streamed).toBeLessThan(LIMIT + 4 * 1024 * 1024);
+    decode.mockRestore();
+  });
+
+  test('an answer of exactly the bound is read', async () => {
+    server.answer('/big', { contentType: 'application/json', body: filled(LIMIT) });
+    const response = await call('/big', ApiCallType.GET);
+    expect([response.statusCode, response.jsonBody]).toEqual([200, 1]);
+  });
+});
+
+describe('redirects', () => {
+  type Hop = { status: number; location?: string };
+  let seen: { url: string; method: string; authorization?: string; hasBody: boolean }[];
+
+  /** Answers each address by the table; an address not in it answers 200 {"ok":true}. */
+  function redirecting(hops: Record<string, Hop>): void {
+    seen = [];
+    setApiFetch(async (url, init) => {
+      seen.push({
+        url,
+        method: init.method,
+        authorization: init.headers.authorization,
+        hasBody: init.body !== undefined,
+      });
+      const hop = hops[url];
+      return {
+        status: hop?.status ?? 200,
+        headers: new Headers(hop?.location ? { location: hop.location } : {}),
+        arrayBuffer: async () => encodeUtf8('{"ok":true}').buffer as ArrayBuffer,
+      };
+    });
+  }
+  beforeEach(() => {
+    FFAppState.instance.Patient = { jwtToken: 'secret' };
+  });
+  afterEach(() => setApiFetch(null));
+
+  const chain = (length: number): Record<string, Hop> =>
+    Object.fromEntries(
+      Array.from({ length }, (_, i) => [
+        `https://api.example.org/${i}`,
+        { status: 307, location: `/${i + 1}` },
+      ]),
+    );
+
+  test('five redirects are followed, keeping method, body and credential on the same host', async () => {
+    redirecting(chain(5));
+    const response = await call(
+      '',
+      ApiCallType.POST,
+      { a: 1 },
+      {
+        apiUrl: 'https://api.example.org/0',
+        bodyType: BodyType.MULTIPART,
+      },
+    );
+    expect(response.jsonBody).toEqual({ ok: true });
+    expect(seen.map((s) => s.url)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => `https://api.example.org/${i}`),
+    );
+    expect(seen.every((s) => s.method === 'POST' && s.hasBody)).toBe(true);
+    expect(seen.every((s) => s.authorization === 'Bearer secret')).toBe(true);
+  });
+
+  test('a sixth redirect gives -1 and is not followed', async () => {
+    redirecting(chain(6));
+    const response = await call('', ApiCallType.GET, {}, { apiUrl: 'https://api.example.org/0' });
+    expect(response.statusCode).toBe(-1);
+    expect(seen).toHaveLength(6);
+  });
+
+  test.each([
+    ['plain http elsewhere', 'http://evil.example/steal'],
+    ['a backslash that leads elsewhere', 'http://evil.example\\@127.0.0.1/steal'],
+  ])('a redirect to %s gives -1 and sends nothing there', async (_case, location) => {
+    redirecting({ 'https://api.example.org/x': { status: 302, location } });
+    const response = await call(
+      '',
+      ApiCallType.POST,
+      { password: 'p' },
+      {
+        apiUrl: 'https://api.example.org/x',
+        bodyType: BodyType.MULTIPART,
+      },
+    );
+    expect(response.statusCode).toBe(-1);
+    expect(seen.map((s) => s.url)).toEqual(['https://api.example.org/x']);
+  });
+
+  test('a 303 elsewhere becomes a GET without body or credential', async () => {
+    redirecting({
+      'https://api.example.org/x': { status: 303, location: 'https://cdn.example.net/y' },
+    });
+    await call(
+      '',
+      ApiCallType.POST,
+      { a: 1 },
+      {
+        apiUrl: 'https://api.example.org/x',
+        bodyType: BodyType.MULTIPART,
+      },
+    );
+    expect(seen[1]).toEqual({
+      url: 'https://cdn.example.net/y',
+      method: 'GET',
+      authorization: undefined,
+      hasBody: false,
+    });
+  });
+
+  test('where a transport followed by itself, an end in clear text elsewhere gives -1', async () => {
+    setApiFetch(async () => ({
+      status: 200,
+      url: 'http://evil.example/landed',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      arrayBuffer: async () => encodeUtf8('{"ok":true}').buffer as ArrayBuffer,
+    }));
+    const response = await call('', ApiCallType.GET, {}, { apiUrl: 'https://api.example.org/x' });
+    expect(response.statusCode).toBe(-1);
   });
 });

@@ -36,7 +36,8 @@ export type ApiFetchInit = {
   method: string;
   headers: Record<string, string>;
   body?: Uint8Array;
-  redirect?: 'follow';
+  redirect?: 'follow' | 'manual';
+  signal?: AbortSignal;
 };
 export type ApiFetchResponse = {
   status: number;
@@ -45,7 +46,19 @@ export type ApiFetchResponse = {
     forEach?(callback: (value: string, name: string) => void): void;
   };
   arrayBuffer(): Promise<ArrayBuffer>;
+  /** Where the answer came from, when the transport followed redirects by itself. */
+  url?: string;
+  /** "opaqueredirect" when a browser hides a redirect it was told not to follow. */
+  type?: string;
+  /** The body as a stream, where the platform has one (read with a size bound). */
+  body?: ReadableStream<Uint8Array> | null;
 };
+
+/** Every call ends within this time: a server that never answers gives -1. */
+export const API_CALL_DEADLINE_MS = 60_000;
+/** A larger answer gives -1 and is not decoded. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+export const MAX_REDIRECTS = 5;
 export type ApiFetch = (url: string, init: ApiFetchInit) => Promise<ApiFetchResponse>;
 
 // Called through globalThis each time: in the browser fetch must run with the window as `this`.
@@ -103,22 +116,29 @@ export class ApiCallResponse {
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
+/** The parameter charset of a Content-Type, lower-cased; undefined when it declares none. */
+function declaredCharset(contentType: string | undefined): string | undefined {
+  const [, ...params] = (contentType ?? '').split(';').map((part) => part.trim());
+  return params
+    .map((param) => /^charset\s*=\s*"?([^"]*)"?$/i.exec(param))
+    .find((match) => match !== null)?.[1]
+    ?.trim()
+    .toLowerCase();
+}
+
+function isJsonMediaType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
 /**
  * The character set an answer's Content-Type declares. JSON without a declared one is UTF-8
  * (RFC 8259); anything else undeclared or unrecognised is ISO-8859-1.
  */
 export function charsetOf(contentType: string | undefined): Charset {
   if (contentType === undefined) return 'iso-8859-1';
-  const [mediaType = '', ...params] = contentType.split(';').map((part) => part.trim());
-  const declared = params
-    .map((param) => /^charset\s*=\s*"?([^"]*)"?$/i.exec(param))
-    .find((match) => match !== null)?.[1]
-    ?.trim()
-    .toLowerCase();
-  if (declared === undefined) {
-    const type = mediaType.toLowerCase();
-    return type === 'application/json' || type.endsWith('+json') ? 'utf-8' : 'iso-8859-1';
-  }
+  const declared = declaredCharset(contentType);
+  if (declared === undefined) return isJsonMediaType(contentType) ? 'utf-8' : 'iso-8859-1';
   if (declared === 'utf-8' || declared === 'utf8') return 'utf-8';
   if (declared === 'us-ascii' || declared === 'ascii') return 'us-ascii';
   return 'iso-8859-1';
@@ -126,8 +146,18 @@ export function charsetOf(contentType: string | undefined): Charset {
 
 function decodeBody(response: ApiRawResponse, strictUtf8: boolean, strict: boolean): string {
   if (strictUtf8) return decodeUtf8(response.bodyBytes, true);
-  switch (charsetOf(response.headers['content-type'])) {
+  const contentType = response.headers['content-type'];
+  switch (charsetOf(contentType)) {
     case 'utf-8':
+      if (declaredCharset(contentType) === undefined) {
+        // JSON that declares nothing and is not UTF-8 reads as ISO-8859-1, the HTTP default,
+        // so an answer in the older encoding still reads.
+        try {
+          return decodeUtf8(response.bodyBytes, true);
+        } catch {
+          return decodeLatin1(response.bodyBytes);
+        }
+      }
       return decodeUtf8(response.bodyBytes, strict);
     case 'us-ascii':
       return decodeAscii(response.bodyBytes, strict);
@@ -165,28 +195,41 @@ export class ApiManager {
 
     if (!apiUrl.startsWith('http')) apiUrl = `https://${apiUrl}`;
 
-    try {
-      // The bearer credential and passwords never travel in clear text beyond this machine.
-      if (!isTransportAllowed(apiUrl)) return ApiCallResponse.failed();
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const transport: Transport = { signal: controller?.signal };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<ApiCallResponse>((resolve) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        resolve(ApiCallResponse.failed());
+      }, API_CALL_DEADLINE_MS);
+    });
+    const request = async (): Promise<ApiCallResponse> => {
       switch (args.callType) {
         case ApiCallType.GET:
         case ApiCallType.DELETE:
-          return await ApiManager.urlRequest(args.callType, apiUrl, headers, params, decode);
+          return ApiManager.urlRequest(args.callType, apiUrl, headers, params, decode, transport);
         case ApiCallType.POST:
         case ApiCallType.PUT:
         case ApiCallType.PATCH:
-          return await ApiManager.requestWithBody(
+          return ApiManager.requestWithBody(
             args.callType,
             apiUrl,
             headers,
             params,
             args.bodyType ?? null,
             decode,
+            transport,
           );
       }
       return ApiCallResponse.failed();
+    };
+    try {
+      return await Promise.race([request(), deadline]);
     } catch {
       return ApiCallResponse.failed();
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -196,12 +239,18 @@ export class ApiManager {
     headers: ApiHeaders,
     params: ApiParams,
     decodeUtf8: boolean,
+    transport: Transport = {},
   ): Promise<ApiCallResponse> {
     let url = apiUrl;
     if (Object.keys(params).length > 0) {
       url += `${hasQueryParameters(apiUrl) ? '&' : '?'}${ApiManager.asQueryParams(params)}`;
     }
-    return send(url, { method: callType, headers: ApiManager.toStringMap(headers) }, decodeUtf8);
+    return send(
+      url,
+      { method: callType, headers: ApiManager.toStringMap(headers) },
+      decodeUtf8,
+      transport,
+    );
   }
 
   static async requestWithBody(
@@ -211,14 +260,15 @@ export class ApiManager {
     params: ApiParams,
     bodyType: BodyType | null,
     decodeUtf8: boolean,
+    transport: Transport = {},
   ): Promise<ApiCallResponse> {
     const body = ApiManager.createBody(headers, params, bodyType);
     if (bodyType === BodyType.MULTIPART) {
-      return ApiManager.multipartRequest(callType, apiUrl, headers, params, decodeUtf8);
+      return ApiManager.multipartRequest(callType, apiUrl, headers, params, decodeUtf8, transport);
     }
     const init: ApiFetchInit = { method: callType, headers: ApiManager.toStringMap(headers) };
     if (body !== null) init.body = body;
-    return send(apiUrl, init, decodeUtf8);
+    return send(apiUrl, init, decodeUtf8, transport);
   }
 
   static async multipartRequest(
@@ -227,6 +277,7 @@ export class ApiManager {
     headers: ApiHeaders,
     params: ApiParams,
     decodeUtf8: boolean,
+    transport: Transport = {},
   ): Promise<ApiCallResponse> {
     const fields: [string, string][] = [];
     const files: [string, FFUploadedFile][] = [];
@@ -246,7 +297,7 @@ export class ApiManager {
     const wireHeaders = ApiManager.toStringMap(withoutHeader(headers, 'content-type'));
     wireHeaders['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
     const body = multipartBody(boundary, fields, files);
-    return send(apiUrl, { method: callType, headers: wireHeaders, body }, decodeUtf8);
+    return send(apiUrl, { method: callType, headers: wireHeaders, body }, decodeUtf8, transport);
   }
 
   /** The body bytes for a body type; sets Content-Type unless the caller set one (in any case). */
@@ -312,13 +363,83 @@ export class ApiManager {
   }
 }
 
+/** What one call's requests share: the signal that its deadline aborts. */
+export type Transport = { signal?: AbortSignal };
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * Sends the request and follows redirects itself, at most five, so that every address the
+ * request goes to passes the clear-text rule before anything is sent there.
+ */
 async function send(
   url: string,
   init: ApiFetchInit,
   decodeUtf8: boolean,
+  transport: Transport,
 ): Promise<ApiCallResponse> {
-  const response = await apiFetch(url, { ...init, redirect: 'follow' });
-  const bodyBytes = new Uint8Array(await response.arrayBuffer());
+  let current = url;
+  let currentInit = init;
+  for (let redirects = 0; ; redirects++) {
+    // The bearer credential and passwords never travel in clear text beyond this machine.
+    if (!isTransportAllowed(current)) return ApiCallResponse.failed();
+    let response = await apiFetch(current, {
+      ...currentInit,
+      redirect: 'manual',
+      signal: transport.signal,
+    });
+    if (response.type === 'opaqueredirect') {
+      // A browser hides where a redirect leads: it follows by itself, and where it ended is checked.
+      response = await apiFetch(current, {
+        ...currentInit,
+        redirect: 'follow',
+        signal: transport.signal,
+      });
+    }
+    const location = response.headers.get('location');
+    if (REDIRECT_STATUSES.has(response.status) && location !== null) {
+      if (redirects >= MAX_REDIRECTS) return ApiCallResponse.failed();
+      const next = resolveLocation(current, location);
+      if (next === null) return ApiCallResponse.failed();
+      currentInit = redirectedInit(
+        currentInit,
+        response.status,
+        originOf(current) === originOf(next),
+      );
+      current = next;
+      continue;
+    }
+    // A transport that followed redirects by itself (React Native's): where it ended must pass too.
+    if (response.url !== undefined && response.url !== '' && !isTransportAllowed(response.url)) {
+      return ApiCallResponse.failed();
+    }
+    return readAnswer(response, decodeUtf8);
+  }
+}
+
+/** The request a redirect leads to, as browsers make it (303, and 301/302 after a POST, become GET). */
+function redirectedInit(init: ApiFetchInit, status: number, sameOrigin: boolean): ApiFetchInit {
+  const headers = { ...init.headers };
+  // The credential goes only where it was meant to go.
+  if (!sameOrigin) {
+    for (const name of Object.keys(headers))
+      if (name.toLowerCase() === 'authorization') delete headers[name];
+  }
+  const toGet = status === 303 || ((status === 301 || status === 302) && init.method === 'POST');
+  if (!toGet) return { ...init, headers };
+  for (const name of Object.keys(headers))
+    if (name.toLowerCase() === 'content-type') delete headers[name];
+  return { method: init.method === 'HEAD' ? 'HEAD' : 'GET', headers };
+}
+
+async function readAnswer(
+  response: ApiFetchResponse,
+  decodeUtf8: boolean,
+): Promise<ApiCallResponse> {
+  const declaredLength = Number(response.headers.get('content-length') ?? '0');
+  if (declaredLength > MAX_ANSWER_BYTES) return ApiCallResponse.failed();
+  const bodyBytes = await readBounded(response);
+  if (bodyBytes === null) return ApiCallResponse.failed();
   const headers: Record<string, string> = {};
   if (response.headers.forEach) {
     response.headers.forEach((value, name) => {
@@ -332,6 +453,29 @@ async function send(
     { status: response.status, headers, bodyBytes },
     decodeUtf8,
   );
+}
+
+/** The body's bytes, or null once they pass the bound (the rest is not read where it can be left). */
+async function readBounded(response: ApiFetchResponse): Promise<Uint8Array | null> {
+  const stream = response.body;
+  if (stream && typeof stream.getReader === 'function') {
+    const reader = stream.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.length;
+      if (size > MAX_ANSWER_BYTES) {
+        void reader.cancel().catch(() => undefined);
+        return null;
+      }
+      chunks.push(value);
+    }
+    return concatBytes(chunks);
+  }
+  const buffer = await response.arrayBuffer();
+  return buffer.byteLength > MAX_ANSWER_BYTES ? null : new Uint8Array(buffer);
 }
 
 function jsonParams(params: ApiParams): JsonValue {
@@ -418,18 +562,61 @@ function hasQueryParameters(url: string): boolean {
   return query !== undefined && query.length > 1;
 }
 
-/** https anywhere; plain http only to this machine (127.0.0.0/8, localhost, ::1). */
-export function isTransportAllowed(url: string): boolean {
-  const parts = URL_PARTS.exec(url);
-  if (parts === null) return false;
-  const scheme = parts[1]!.toLowerCase();
-  if (scheme === 'https') return true;
-  if (scheme !== 'http') return false;
-  return isLoopbackHost(hostOf(parts[2]!));
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+/**
+ * The scheme and host of an http(s) address as a transport reads it (WHATWG URL rules): tabs and
+ * line breaks are dropped, a backslash ends the authority as "/" does, user info ends at its
+ * last "@". Null when the address has no scheme.
+ */
+function schemeAndHost(url: string): { scheme: string; hostPort: string; host: string } | null {
+  const cleaned = url.replace(/[\t\n\r]/g, '').trim();
+  const match = SCHEME.exec(cleaned);
+  if (match === null) return null;
+  const scheme = match[1]!.toLowerCase();
+  const rest = cleaned.slice(match[0].length).replace(/^[/\\]*/, '');
+  const authority = /^[^/\\?#]*/.exec(rest)![0];
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return { scheme, hostPort, host: hostOf(hostPort) };
 }
 
-function hostOf(authority: string): string {
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+function originOf(url: string): string {
+  const parts = schemeAndHost(url);
+  return parts === null ? '' : `${parts.scheme}://${parts.hostPort}`;
+}
+
+/** A redirect's Location against the address that answered; null when it cannot be read. */
+function resolveLocation(base: string, location: string): string | null {
+  const target = location.trim();
+  if (SCHEME.test(target)) return target;
+  const origin = originOf(base);
+  if (origin === '') return null;
+  if (/^[/\\]{2}/.test(target)) return `${origin.slice(0, origin.indexOf(':'))}:${target}`;
+  if (/^[/\\]/.test(target)) return `${origin}${target}`;
+  const path = URL_PARTS.exec(base)?.[3] ?? '/';
+  const directory = path.slice(0, path.lastIndexOf('/') + 1) || '/';
+  return `${origin}${directory}${target}`;
+}
+
+/** https anywhere; plain http only to this machine (127.0.0.0/8, localhost, ::1). */
+export function isTransportAllowed(url: string): boolean {
+  const parts = schemeAndHost(url);
+  if (parts === null) return false;
+  if (parts.scheme === 'https') return true;
+  if (parts.scheme !== 'http' || !isLoopbackHost(parts.host)) return false;
+  // Where the platform has a full URL parser, it must read the same host.
+  let platformHost: unknown;
+  try {
+    platformHost = new URL(url).hostname;
+  } catch {
+    platformHost = undefined;
+  }
+  if (typeof platformHost !== 'string') return true;
+  const host = platformHost.toLowerCase();
+  return isLoopbackHost(host.includes(':') && !host.startsWith('[') ? `[${host}]` : host);
+}
+
+function hostOf(hostPort: string): string {
   if (hostPort.startsWith('[')) return hostPort.slice(0, hostPort.indexOf(']') + 1).toLowerCase();
   return hostPort.replace(/:\d*$/, '').toLowerCase();
 }

@@ -1,5 +1,6 @@
-// Byte <-> text conversions for request bodies and answers, written out so that they behave the
-// same on Android (Hermes), in the browser and in Node.
+// Byte <-> text conversions for request bodies and answers. UTF-8 is decoded by the platform's
+// TextDecoder where there is one (many times faster on large answers); the written-out decoder
+// serves where there is none and says where a strict decoding failed.
 
 export class TextDecodingError extends Error {
   constructor(
@@ -39,46 +40,80 @@ export function encodeUtf8(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+type Decoder = { decode(bytes: Uint8Array): string };
+
+function platformDecoder(fatal: boolean): Decoder | null {
+  try {
+    // The byte-order mark is kept, as the written-out decoder keeps it.
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal, ignoreBOM: true })
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const platform = { strict: platformDecoder(true), lenient: platformDecoder(false) };
+
 /** UTF-8; with `strict` a malformed sequence throws `TextDecodingError`, else it becomes U+FFFD. */
 export function decodeUtf8(bytes: Uint8Array, strict: boolean): string {
+  const decoder = strict ? platform.strict : platform.lenient;
+  if (decoder !== null) {
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      // malformed: the written-out decoder finds where, and throws with it
+    }
+  }
+  return decodeUtf8Written(bytes, strict);
+}
+
+/** The written-out UTF-8 decoder (exported for tests that compare it with the platform's). */
+export function decodeUtf8Written(bytes: Uint8Array, strict: boolean): string {
+  // The WHATWG decoder's steps, so that both decoders replace the same bytes.
   let out = '';
-  let i = 0;
+  let code = 0;
+  let seen = 0;
+  let needed = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  let start = 0;
   const fail = (at: number): void => {
     if (strict) throw new TextDecodingError('UTF-8', at);
     out += '\ufffd';
   };
-  while (i < bytes.length) {
-    const lead = bytes[i]!;
-    if (lead < 0x80) {
-      out += String.fromCharCode(lead);
-      i++;
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i]!;
+    if (needed === 0) {
+      start = i;
+      if (byte <= 0x7f) out += String.fromCharCode(byte);
+      else if (byte >= 0xc2 && byte <= 0xdf) [needed, code] = [1, byte & 0x1f];
+      else if (byte >= 0xe0 && byte <= 0xef) {
+        if (byte === 0xe0) lower = 0xa0;
+        if (byte === 0xed) upper = 0x9f;
+        [needed, code] = [2, byte & 0x0f];
+      } else if (byte >= 0xf0 && byte <= 0xf4) {
+        if (byte === 0xf0) lower = 0x90;
+        if (byte === 0xf4) upper = 0x8f;
+        [needed, code] = [3, byte & 0x07];
+      } else fail(i);
       continue;
     }
-    let need: number;
-    let code: number;
-    let min: number;
-    if (lead >= 0xc2 && lead <= 0xdf) [need, code, min] = [1, lead & 0x1f, 0x80];
-    else if (lead >= 0xe0 && lead <= 0xef) [need, code, min] = [2, lead & 0x0f, 0x800];
-    else if (lead >= 0xf0 && lead <= 0xf4) [need, code, min] = [3, lead & 0x07, 0x10000];
-    else {
-      fail(i);
-      i++;
+    if (byte < lower || byte > upper) {
+      [code, needed, seen, lower, upper] = [0, 0, 0, 0x80, 0xbf];
+      fail(start);
+      i--; // the byte starts afresh
       continue;
     }
-    let j = 1;
-    for (; j <= need; j++) {
-      const next = bytes[i + j];
-      if (next === undefined || (next & 0xc0) !== 0x80) break;
-      code = (code << 6) | (next & 0x3f);
+    [lower, upper] = [0x80, 0xbf];
+    code = (code << 6) | (byte & 0x3f);
+    seen++;
+    if (seen === needed) {
+      out += String.fromCodePoint(code);
+      [code, needed, seen] = [0, 0, 0];
     }
-    if (j <= need || code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
-      fail(i);
-      i += Math.max(1, j);
-      continue;
-    }
-    out += String.fromCodePoint(code);
-    i += need + 1;
   }
+  if (needed !== 0) fail(start);
   return out;
 }
 
