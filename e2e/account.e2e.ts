@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectOneSignInPage, fillSignIn, patient, startFresh } from './helpers';
+import {
+  expectOneSignInPage,
+  expectPatientRecordKept,
+  fillSignIn,
+  keptPatientRecordStamp,
+  patient,
+  startFresh,
+  typeInto,
+} from './helpers';
 import { SANDBOX_RESET_CODE } from '../sandbox/credentials';
 
 const direct = patient('direct');
@@ -16,14 +24,14 @@ test('a patient resets the password and signs in with the new one', async ({ pag
   await page.goto('/login');
   await page.getByTestId('ForgotPassword').click();
   await expect(page.getByText('Password Reset', { exact: true })).toBeVisible();
-  await page.getByTestId('PasswordResetEmail').fill(direct.email);
-  await page.getByTestId('PasswordResetMobile').fill(direct.mobile);
+  await typeInto(page.getByTestId('PasswordResetEmail'), direct.email);
+  await typeInto(page.getByTestId('PasswordResetMobile'), direct.mobile);
   await page.getByTestId('SendResetCode').click();
 
   await expect(page.getByText('Create New Password')).toBeVisible();
   await expect(page).toHaveURL(/\/newPassword\?/);
-  await page.getByTestId('ResetCode').fill(SANDBOX_RESET_CODE);
-  await page.getByTestId('NewPasswordField').fill('Brand-New-Pass-9');
+  await typeInto(page.getByTestId('ResetCode'), SANDBOX_RESET_CODE);
+  await typeInto(page.getByTestId('NewPasswordField'), 'Brand-New-Pass-9');
   await page.getByTestId('ChangePassword').click();
   await expect(page.getByText('Please try logging in with your new password')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
@@ -40,8 +48,8 @@ test('a patient resets the password and signs in with the new one', async ({ pag
 
 test('a refused reset code shows the server\'s answer in the "Error" dialog', async ({ page }) => {
   await page.goto('/newPassword?mobile=0400000001&email=amelie.direct%40example.org');
-  await page.getByTestId('ResetCode').fill('999999');
-  await page.getByTestId('NewPasswordField').fill('Whatever-Pass-1');
+  await typeInto(page.getByTestId('ResetCode'), '999999');
+  await typeInto(page.getByTestId('NewPasswordField'), 'Whatever-Pass-1');
   await page.getByTestId('ChangePassword').click();
   await expect(page.getByText('{message: Invalid code}')).toBeVisible();
 });
@@ -49,14 +57,17 @@ test('a refused reset code shows the server\'s answer in the "Error" dialog', as
 test('a patient edits personal details and sees them after a reload', async ({ page }) => {
   await signIn(page, direct.email, direct.password);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expectPatientRecordKept(page);
 
   await page.goto('/editDetails');
   const preferred = page.getByTestId('PreferredNameField');
   await expect(page.getByTestId('FirstNameField')).not.toHaveValue('');
-  await preferred.fill('Mel');
-  await page.getByTestId('TargetWeightField').fill('74.5');
+  await typeInto(preferred, 'Mel', { replace: true });
+  await typeInto(page.getByTestId('TargetWeightField'), '74.5', { replace: true });
+  const kept = await keptPatientRecordStamp(page);
   await page.getByTestId('EditDetailsSave').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expectPatientRecordKept(page, kept);
 
   await page.goto('/editDetails');
   await page.reload();

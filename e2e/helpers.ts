@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from '../sandbox/credentials';
 
@@ -11,10 +11,27 @@ export function patient(kind: SandboxPatientKind) {
   return found;
 }
 
+/**
+ * Clicks into a field (or taps it, on a touch screen) and types on the keyboard, as a patient
+ * does: the field must keep the focus the click gave it for the text to arrive.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  const page = field.page();
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await field.tap();
+  else await field.click();
+  if (replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
 /** Types the credentials into the sign-in page on screen and taps Log In. */
 export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('emailAddress_vdax').fill(email);
-  await page.getByTestId('password_zb8w').fill(password);
+  await typeInto(page.getByTestId('emailAddress_vdax'), email);
+  await typeInto(page.getByTestId('password_zb8w'), password);
   await page.getByTestId('Button_4017').click();
 }
 
@@ -51,4 +68,38 @@ export async function expectOneSignInPage(page: Page): Promise<void> {
   const titles = page.getByTestId('Text_xhes').filter({ visible: true });
   await expect(titles).toHaveCount(1);
   await expect(titles).toBeVisible();
+}
+
+/**
+ * A stamp of the patient record kept in the browser's encrypted store (its seal's nonce, new on
+ * every write), or null while none is kept. The app writes the record without waiting, so a test
+ * that reloads right after sign-in or a save first waits for the stamp.
+ */
+export function keptPatientRecordStamp(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const opening = indexedDB.open('corvanaqvln_secure_store');
+        opening.onerror = () => resolve(null);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) return resolve(null);
+          const read = db.transaction('values', 'readonly').objectStore('values').get('ff_Patient');
+          read.onerror = () => resolve(null);
+          read.onsuccess = () => {
+            const sealed = read.result as { iv?: Uint8Array } | undefined;
+            resolve(sealed?.iv ? Array.from(sealed.iv).join('.') : null);
+          };
+        };
+      }),
+  );
+}
+
+/** Waits until a patient record other than the one stamped `previous` is kept. */
+export async function expectPatientRecordKept(
+  page: Page,
+  previous: string | null = null,
+): Promise<void> {
+  await expect.poll(() => keptPatientRecordStamp(page)).not.toBe(previous);
+  expect(await keptPatientRecordStamp(page)).not.toBeNull();
 }

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectOneSignInPage, fillSignIn as signIn, patient, startFresh } from './helpers';
+import {
+  expectOneSignInPage,
+  expectPatientRecordKept,
+  fillSignIn as signIn,
+  patient,
+  startFresh,
+  typeInto,
+} from './helpers';
 import { SANDBOX_MFA_CODE } from '../sandbox/credentials';
 
 async function openSignIn(page: Page): Promise<void> {
@@ -25,6 +32,7 @@ test('after a reload the signed-in patient is still signed in and sees the same 
   await openSignIn(page);
   await signIn(page, direct.email, direct.password);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expectPatientRecordKept(page);
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
@@ -51,7 +59,7 @@ test('a patient with a code step types the six digits and gets in; the back arro
   await expect(page.getByTestId('password_zb8w')).toHaveValue(coded.password);
 
   await page.getByTestId('Button_4017').click();
-  await page.getByTestId('MFACode').fill(SANDBOX_MFA_CODE);
+  await typeInto(page.getByTestId('MFACode'), SANDBOX_MFA_CODE);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 });
 
@@ -59,7 +67,7 @@ test('a wrong code says so and keeps the code step', async ({ page }) => {
   const coded = patient('code');
   await openSignIn(page);
   await signIn(page, coded.email, coded.password);
-  await page.getByTestId('MFACode').fill('000000');
+  await typeInto(page.getByTestId('MFACode'), '000000');
   await expect(page.getByText('Failed to verify code')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('MFACode')).toHaveValue('000000');

@@ -1,17 +1,11 @@
-// The frame of every page: a tap anywhere no control takes closes the keyboard and leaves no field
-// focused; inside it the page background within the safe area; optionally the signed-in column
-// of header, body and bottom bar.
+// The frame of every page: a tap that reaches the background (no control takes it) closes the
+// keyboard and leaves no field focused; inside it the page background within the safe area;
+// optionally the signed-in column of header, body and bottom bar.
 
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageBackground } from './page_background';
 import { useLoomkitTheme } from './theme';
 
 import type { FocusNode } from './model';
@@ -39,13 +33,7 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const theme = useLoomkitTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessible={false}
-      focusable={false}
-      style={[styles.fill, webPlainCursor]}
-      onPress={() => unfocusNode.requestFocus()}
-    >
+    <PageBackground testID={testID} onBackgroundTap={() => unfocusNode.requestFocus()}>
       <SafeAreaView
         style={[styles.fill, { backgroundColor: theme.primaryBackground }, style]}
         edges={['top', 'bottom', 'left', 'right']}
@@ -54,12 +42,9 @@ export function PageScaffold({
         <View style={styles.fill}>{children}</View>
         {bottomBar}
       </SafeAreaView>
-    </Pressable>
+    </PageBackground>
   );
 }
-
-// The background is not a control: no hand cursor over it in the browser.
-const webPlainCursor = Platform.OS === 'web' ? ({ cursor: 'auto' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
