@@ -12,8 +12,6 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation',
   'react-native-paper',
-  'react-native-gifted-charts',
-  'gifted-charts-core',
   'mime',
   'firebase',
   '@firebase',

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
@@ -18,6 +18,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ROOT = path.resolve(__dirname, '..');
 const LOCAL_DIR = path.join(ROOT, 'dist', 'bench-local');
 const FIREBASE_DIR = path.join(ROOT, 'dist', 'bench-firebase');
+// The test pages' build: components on fixed data, timed in the page itself.
+const TEST_PAGES_DIR = path.join(ROOT, 'dist', 'bench-test-pages');
 // Not a real project: only its presence matters, it makes the build carry the web SDK.
 const DUMMY_FIREBASE_CONFIG = JSON.stringify({
   apiKey: 'bench-only',
@@ -57,6 +59,7 @@ function sizes(files: string[]): { raw: number; gzip: number } {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 function summary(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,14 +80,24 @@ function line(
 
 type Run = { paintMs: number; jsRaw: number; jsGzip: number; heap: number };
 
-async function measure(): Promise<Run[]> {
-  const server = await startStaticServer(LOCAL_DIR, PORT);
+/** Serves a build on loopback and hands headless Chromium to the measurement. */
+async function inBrowser<T>(dir: string, measureIn: (browser: Browser) => Promise<T>): Promise<T> {
+  const server = await startStaticServer(dir, PORT);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const runs: Run[] = [];
   try {
+    return await measureIn(browser);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+async function measure(): Promise<Run[]> {
+  return inBrowser(LOCAL_DIR, async (browser) => {
+    const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -130,19 +143,53 @@ async function measure(): Promise<Run[]> {
       runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap });
       await context.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  return runs;
+    return runs;
+  });
 }
+
+type ChartRun = { paint1000: number; rebuild1000: number; paint100: number; nodes1000: number };
+
+/** The weight chart of 1,000 and of 100 weekly points on the chart preview page. */
+async function measureCharts(): Promise<ChartRun[]> {
+  return inBrowser(TEST_PAGES_DIR, async (browser) => {
+    const runs: ChartRun[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${PORT}/chartPreview`);
+      await page.waitForFunction(() => '__chartBench' in globalThis, null, { timeout: 15_000 });
+      runs.push(
+        await page.evaluate(async () => {
+          type Bench = {
+            paint(points: number): Promise<number>;
+            rebuild(): Promise<number>;
+            clear(): Promise<number>;
+          };
+          const bench = (globalThis as unknown as { __chartBench: Bench }).__chartBench;
+          const paint1000 = await bench.paint(1000);
+          const rebuild1000 = await bench.rebuild();
+          const nodes1000 = document.querySelectorAll('[data-testid="BenchChart"] *').length;
+          await bench.clear();
+          const paint100 = await bench.paint(100);
+          return { paint1000, rebuild1000, paint100, nodes1000 };
+        }),
+      );
+      await context.close();
+    }
+    return runs;
+  });
+}
+
+const median = (values: number[]) => summary(values).median;
 
 async function benchMain(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     exportWeb(LOCAL_DIR, {});
     exportWeb(FIREBASE_DIR, { EXPO_PUBLIC_FIREBASE_CONFIG: DUMMY_FIREBASE_CONFIG });
+    exportWeb(TEST_PAGES_DIR, { EXPO_PUBLIC_TEST_PAGES: '1' });
   }
   const runs = await measure();
+  const charts = await measureCharts();
   const local = sizes(jsFiles(LOCAL_DIR));
   const withFirebase = sizes(jsFiles(FIREBASE_DIR));
   const out = [
@@ -172,6 +219,27 @@ async function benchMain(): Promise<void> {
     '',
     `All JS of the local build:          raw ${kb(local.raw)}, gzip ${kb(local.gzip)}`,
     `All JS with a Firebase web config:  raw ${kb(withFirebase.raw)}, gzip ${kb(withFirebase.gzip)}   (target ≤ 1.1 MB gzip)`,
+    '',
+    `Weight chart on the chart preview page, ${charts.length} runs (test pages build):`,
+    line(
+      '1,000 points painted',
+      charts.map((r) => r.paint1000),
+      ms,
+      '≤ 100 ms',
+    ),
+    line(
+      '1,000 points re-rendered',
+      charts.map((r) => r.rebuild1000),
+      ms,
+      '≤ 30 ms',
+    ),
+    line(
+      '100 points painted',
+      charts.map((r) => r.paint100),
+      ms,
+    ),
+    `paint ratio 1,000 / 100 points:     ${(median(charts.map((r) => r.paint1000)) / median(charts.map((r) => r.paint100))).toFixed(1)}   (linear or better: ≤ 10)`,
+    `DOM nodes of the 1,000-point chart: ${median(charts.map((r) => r.nodes1000))}`,
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }

@@ -106,4 +106,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_NATIONAL_HEALTH_INFO_URL,
     'https://national-health-service.example.org',
   ),
+
+  /**
+   * EXPO_PUBLIC_TEST_PAGES: "1" in the browser-test and benchmark builds only, which then route
+   * the pages that show components on fixed data ("/chartPreview"). Default: off.
+   */
+  testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
 } as const;

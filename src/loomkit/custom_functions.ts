@@ -21,7 +21,13 @@ const ISO =
  * JavaScript's own parser is not used: it reads a plain date as UTC midnight.
  */
 export function toDateTime(dateTimeString: string): Date {
-  const text = dateTimeString.length > 19 ? dateTimeString.slice(0, 19) : dateTimeString;
+  return parseIsoDateTime(
+    dateTimeString.length > 19 ? dateTimeString.slice(0, 19) : dateTimeString,
+  );
+}
+
+/** Reads a whole ISO 8601 date or date-time, its zone included; throws `FormatException`. */
+export function parseIsoDateTime(text: string): Date {
   const match = ISO.exec(text);
   if (match === null) throw new FormatException('Invalid date format');
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;

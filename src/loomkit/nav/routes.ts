@@ -12,6 +12,7 @@ import { LoginWidget } from '../../pages/login/login_widget';
 import { PendingApprovalWidget } from '../../pages/pending_approval/pending_approval_widget';
 import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
 import { ProgramNotSupportedWidget } from '../../pages/program_not_supported/program_not_supported_widget';
+import { settings } from '../../settings';
 
 import type { AppStateNotifier } from './app_state_notifier';
 
@@ -228,4 +229,12 @@ const routeTable = [
 /** The name of a route of the table: navigating to any other name fails the type check. */
 export type RouteName = (typeof routeTable)[number]['routeName'];
 
-export const routes: readonly FFRoute<RouteName>[] = routeTable;
+/** A page of the test and benchmark builds only: the charts on data from the address. */
+const ChartPreviewPage = lazyPage<'ChartPreviewWidget', object>(
+  () => import('../../pages/chart_preview/chart_preview_widget'),
+  'ChartPreviewWidget',
+);
+
+export const routes: readonly FFRoute<RouteName | 'ChartPreview'>[] = settings.testPages
+  ? [...routeTable, route('ChartPreview', '/chartPreview', ChartPreviewPage)]
+  : routeTable;
