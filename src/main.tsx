@@ -6,7 +6,7 @@ import { FFAppState } from './app_state';
 import { routeFrameworkErrorsToCrashReporter } from './backend/crashlytics/crashlytics';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { initializeFirebaseRemoteConfig } from './backend/remote_config/remote_config';
-import { debugLog } from './loomkit/debug_log';
+import { debugLog, errorKind } from './loomkit/debug_log';
 import { SplashImage } from './loomkit/nav/splash';
 import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
@@ -17,10 +17,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   try {
     await run();
   } catch (error) {
-    debugLog(
-      `Start-up step "${name}" failed:`,
-      error instanceof Error ? error.name : 'unknown error',
-    );
+    debugLog(`Start-up step "${name}" failed:`, errorKind(error));
   }
 }
 

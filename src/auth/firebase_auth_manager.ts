@@ -5,7 +5,7 @@ import { firebaseServices } from '../backend/firebase/firebase_services';
 import { FirebaseAuthError, type FirebaseUser } from '../backend/firebase/firebase_types';
 import { logFirebaseAuthEvent, logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { maybeCreateUser } from '../backend/schema/user_record';
-import { debugLog } from '../loomkit/debug_log';
+import { debugLog, errorKind } from '../loomkit/debug_log';
 import { hideCurrentSnackBar, showSnackBar } from '../loomkit/dialogs';
 
 import type { BaseAuthUser } from './base_auth_user_provider';
@@ -50,7 +50,7 @@ export class FirebaseAuthManager {
     try {
       await firebaseServices().auth.signOut();
     } catch (error) {
-      debugLog('Firebase sign-out failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog('Firebase sign-out failed:', errorKind(error));
     }
   }
 

@@ -22,7 +22,7 @@ import { FFAppState } from '../app_state';
 import { recordUserId } from '../backend/crashlytics/crashlytics';
 import { firebaseServices } from '../backend/firebase/firebase_services';
 import { UserRecord } from '../backend/schema/user_record';
-import { debugLog } from '../loomkit/debug_log';
+import { debugLog, errorKind } from '../loomkit/debug_log';
 import { isJsonMap } from '../loomkit/json';
 
 import type { FirebaseUser } from '../backend/firebase/firebase_types';
@@ -80,9 +80,7 @@ function withPatientRecord(user: FirebaseUser | null): FirebaseUser | null {
   debugLog('A signed-in user without a patient record is signed out.');
   firebaseServices()
     .auth.signOut()
-    .catch((error: unknown) =>
-      debugLog('Firebase sign-out failed:', error instanceof Error ? error.name : 'error'),
-    );
+    .catch((error: unknown) => debugLog('Firebase sign-out failed:', errorKind(error)));
   return null;
 }
 
@@ -111,7 +109,7 @@ export const jwtTokenStream: Observable<string | null> = idTokenChanges().pipe(
           // A failed fetch (offline, say) must not end the stream: the token is unknown until
           // the next change.
           catchError((error: unknown) => {
-            debugLog('ID token not available:', error instanceof Error ? error.name : 'error');
+            debugLog('ID token not available:', errorKind(error));
             return of(null);
           }),
         ),

@@ -1,14 +1,7 @@
 // The app's one text button: runs its asynchronous handler behind a busy guard, shows a spinner
 // in the label's place (keeping the label's width) while it runs, and fits its label on one line.
 
-import {
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { cloneElement, isValidElement, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -22,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
+import { useIsMounted } from '../loomkit/use_mounted';
 
 export type EdgeInsets = { top?: number; bottom?: number; start?: number; end?: number };
 
@@ -83,13 +77,7 @@ export function useGuardedTap(onPressed: () => Promise<void> | void): {
 } {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const tap = async () => {
     if (busy.current) return;
     busy.current = true;
@@ -98,7 +86,7 @@ export function useGuardedTap(onPressed: () => Promise<void> | void): {
       await onPressed();
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
   return { loading, tap };

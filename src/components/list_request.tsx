@@ -16,7 +16,7 @@ import {
 import { FFButtonWidget } from './ff_button_widget';
 import { ListRefreshButton } from './list_refresh_button';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { debugLog } from '../loomkit/debug_log';
+import { debugLog, errorKind } from '../loomkit/debug_log';
 import { FocusNode, LoomkitModel, usePageHandle } from '../loomkit/model';
 import { useLoomkitTheme } from '../loomkit/theme';
 
@@ -36,7 +36,7 @@ export class ApiRequestCompleter {
   constructor(pending: Promise<ApiCallResponse>) {
     // A request never rejects (failures are values); should one, it reads as an unreachable server.
     this.future = pending.catch((error: unknown) => {
-      debugLog('List request failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog('List request failed:', errorKind(error));
       return ApiCallResponse.failed();
     });
   }

@@ -19,7 +19,7 @@ import {
 import { elevationStyle } from './ff_button_widget';
 import { plainTap } from './our_header_widget';
 import { textOf, type JsonValue } from '../loomkit/json';
-import { useLoomkitTheme } from '../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 import type { FormFieldController } from '../loomkit/form_field_controller';
 
@@ -89,7 +89,8 @@ export function LoomkitDropDown<T>({
     return () => controller.removeListener(listener);
   }, [controller]);
 
-  const style = textStyle ?? [theme.typography.bodyMedium, { letterSpacing: 0 }];
+  const style =
+    textStyle ?? TextStyleHelper.override(theme.typography.bodyMedium, { letterSpacing: 0 });
   const current =
     controller.value !== null && options.includes(controller.value) ? controller.value : null;
   const boxWidth = width === undefined || !Number.isFinite(width) ? '100%' : width;

@@ -8,7 +8,7 @@ import { plainTap } from './our_header_widget';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { pushNamed } from '../loomkit/nav/nav';
-import { useLoomkitTheme } from '../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 export const NO_MESSAGES_TITLE = 'Welcome to your QVLN program.';
 export const NO_MESSAGES_BODY =
@@ -32,10 +32,20 @@ export function NoMessagesWidget() {
         <LoomkitIcon family="FontAwesomeRegular" code={0xe1a7} size={32} color={theme.denim} />
       </View>
       <View style={styles.column}>
-        <Text style={[theme.typography.titleMedium, { color: theme.denim, letterSpacing: 0 }]}>
+        <Text
+          style={TextStyleHelper.override(theme.typography.titleMedium, {
+            color: theme.denim,
+            letterSpacing: 0,
+          })}
+        >
           {NO_MESSAGES_TITLE}
         </Text>
-        <Text style={[theme.typography.bodyMedium, styles.body, { letterSpacing: 0 }]}>
+        <Text
+          style={[
+            TextStyleHelper.override(theme.typography.bodyMedium, { letterSpacing: 0 }),
+            styles.body,
+          ]}
+        >
           {NO_MESSAGES_BODY}
         </Text>
       </View>

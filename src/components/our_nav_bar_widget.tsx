@@ -10,7 +10,7 @@ import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../loomkit/app_state_context';
 import { pushNamed, safePop, TRANSITION_INFO_KEY, TransitionInfo } from '../loomkit/nav/nav';
-import { useLoomkitTheme } from '../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 type Item = {
   label: string;
@@ -123,7 +123,16 @@ export function OurNavBarWidget() {
               onPress={() => TAPS[item.label]!(rebuild)}
             >
               <LoomkitIcon family={item.family} code={item.code} size={20} color={color} />
-              <Text style={[theme.typography.titleMedium, styles.label, { color }]}>
+              <Text
+                style={[
+                  TextStyleHelper.override(theme.typography.titleMedium, {
+                    color,
+                    fontSize: 12,
+                    letterSpacing: 0,
+                  }),
+                  styles.label,
+                ]}
+              >
                 {item.label}
               </Text>
             </Pressable>
@@ -144,5 +153,5 @@ const styles = StyleSheet.create({
   surface: { width: '100%', backgroundColor: 'transparent' },
   bar: { width: '100%', height: 55, borderWidth: 1, flexDirection: 'row', alignItems: 'flex-end' },
   item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, letterSpacing: 0, marginTop: 2 },
+  label: { marginTop: 2 },
 });

@@ -42,3 +42,8 @@ export function setDebugLogSink(next: Sink | null): Sink | null {
   sink = next;
   return previous;
 }
+
+/** What a log line says of a caught error: its name only (a message may carry patient data). */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown error';
+}

@@ -7,15 +7,15 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
-  useRef,
   useState,
   type RefObject,
 } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
-import { debugLog } from './debug_log';
+import { debugLog, errorKind } from './debug_log';
 import { useListenable } from './use_listenable';
+import { useIsMounted } from './use_mounted';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 
 /** The base of every page and component model: made once per page, disposed with it. */
@@ -155,22 +155,16 @@ export type PageHandle = {
 
 /** The page's handle; `rebuild` does nothing once the page has gone. */
 export function usePageHandle(): PageHandle {
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useMemo(
     () => ({
-      isMounted: () => mounted.current,
+      isMounted,
       rebuild: () => {
-        if (mounted.current) bump();
+        if (isMounted()) bump();
       },
     }),
-    [],
+    [isMounted],
   );
 }
 
@@ -206,16 +200,10 @@ export function usePageOpening(routeName: string, onLoad?: () => Promise<void> |
     if (action) {
       try {
         void Promise.resolve(action()).catch((error: unknown) =>
-          debugLog(
-            `${routeName}: load action failed:`,
-            error instanceof Error ? error.name : 'unknown error',
-          ),
+          debugLog(`${routeName}: load action failed:`, errorKind(error)),
         );
       } catch (error) {
-        debugLog(
-          `${routeName}: load action failed:`,
-          error instanceof Error ? error.name : 'unknown error',
-        );
+        debugLog(`${routeName}: load action failed:`, errorKind(error));
       }
     }
     safeSetState();

@@ -6,7 +6,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { StyleSheet, useColorScheme, type StyleProp, type TextStyle } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
-import { debugLog } from './debug_log';
+import { debugLog, errorKind } from './debug_log';
 import { fontFamilyFor } from './fonts';
 import { useListenable } from './use_listenable';
 
@@ -91,53 +91,77 @@ function mulish(fontSize: number, fontWeight: FontWeight, color: string): Loomki
   return { fontFamily: fontFamilyFor('Mulish', fontWeight), fontSize, fontWeight, color };
 }
 
-/** The 14 styles, in "Mulish", coloured from the theme they are bound to. */
+/**
+ * The 14 styles, in "Mulish", coloured from the theme they are bound to. Each style is made once
+ * and shared (frozen): adjust a copy with `TextStyleHelper.override`, never the style itself.
+ */
 export class ThemeTypography extends Typography {
+  private readonly styles: Readonly<Record<TextStyleName, LoomkitTextStyle>>;
+
   constructor(readonly theme: LoomkitTheme) {
     super();
+    const t = theme;
+    const style = (fontSize: number, fontWeight: FontWeight, color: string) =>
+      Object.freeze(mulish(fontSize, fontWeight, color));
+    this.styles = {
+      displayMedium: style(44, '400', t.primary),
+      displaySmall: style(36, '600', t.primary),
+      headlineLarge: style(28, '700', t.primary),
+      headlineMedium: style(22, '700', t.azure),
+      headlineSmall: style(20, '700', t.primary),
+      titleLarge: style(22, '500', t.primary),
+      titleMedium: style(18, '400', t.secondary),
+      titleSmall: style(16, '500', t.secondary),
+      labelLarge: style(16, '400', t.primary),
+      labelMedium: style(14, '400', t.denim),
+      labelSmall: style(12, '400', t.denim),
+      bodyLarge: style(16, '400', t.denim),
+      bodyMedium: style(14, '400', t.denim),
+      bodySmall: style(12, '400', t.denim),
+    };
   }
 
   get displayMedium() {
-    return mulish(44, '400', this.theme.primary);
+    return this.styles.displayMedium;
   }
   get displaySmall() {
-    return mulish(36, '600', this.theme.primary);
+    return this.styles.displaySmall;
   }
   get headlineLarge() {
-    return mulish(28, '700', this.theme.primary);
+    return this.styles.headlineLarge;
   }
   get headlineMedium() {
-    return mulish(22, '700', this.theme.azure);
+    return this.styles.headlineMedium;
   }
   get headlineSmall() {
-    return mulish(20, '700', this.theme.primary);
+    return this.styles.headlineSmall;
   }
   get titleLarge() {
-    return mulish(22, '500', this.theme.primary);
+    return this.styles.titleLarge;
   }
   get titleMedium() {
-    return mulish(18, '400', this.theme.secondary);
+    return this.styles.titleMedium;
   }
   get titleSmall() {
-    return mulish(16, '500', this.theme.secondary);
+    return this.styles.titleSmall;
   }
   get labelLarge() {
-    return mulish(16, '400', this.theme.primary);
+    return this.styles.labelLarge;
   }
   get labelMedium() {
-    return mulish(14, '400', this.theme.denim);
+    return this.styles.labelMedium;
   }
   get labelSmall() {
-    return mulish(12, '400', this.theme.denim);
+    return this.styles.labelSmall;
   }
   get bodyLarge() {
-    return mulish(16, '400', this.theme.denim);
+    return this.styles.bodyLarge;
   }
   get bodyMedium() {
-    return mulish(14, '400', this.theme.denim);
+    return this.styles.bodyMedium;
   }
   get bodySmall() {
-    return mulish(12, '400', this.theme.denim);
+    return this.styles.bodySmall;
   }
 }
 
@@ -163,13 +187,16 @@ export abstract class LoomkitTheme {
   abstract readonly malachite: string;
   abstract readonly cadetGray: string;
 
-  /** A new theme object for the brightness (cheap; made anew at every lookup). */
+  /** The one theme object of the brightness: every control of the app shares it. */
   static of(brightness: Brightness): LoomkitTheme {
-    return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
+    return brightness === 'dark' ? darkTheme : lightTheme;
   }
 
+  private ownTypography: ThemeTypography | null = null;
+
+  /** The theme's one typography, made on first use (the colours are set by then). */
   get typography(): ThemeTypography {
-    return new ThemeTypography(this);
+    return (this.ownTypography ??= new ThemeTypography(this));
   }
 
   get displayMedium() {
@@ -277,6 +304,9 @@ export class DarkModeTheme extends LoomkitTheme {
   readonly cadetGray = argb(0xffa51637);
 }
 
+const lightTheme: LoomkitTheme = new LightModeTheme();
+const darkTheme: LoomkitTheme = new DarkModeTheme();
+
 export type TextStyleOverrides = {
   color?: string;
   fontSize?: number;
@@ -335,10 +365,7 @@ export class ThemeModeStore extends ChangeNotifier {
     try {
       stored = await store.getItem(THEME_MODE_KEY);
     } catch (error) {
-      debugLog(
-        'Reading the theme mode failed:',
-        error instanceof Error ? error.name : 'unknown error',
-      );
+      debugLog('Reading the theme mode failed:', errorKind(error));
     }
     this.store = store;
     // Anything but a stored truth value follows the system.
@@ -354,10 +381,7 @@ export class ThemeModeStore extends ChangeNotifier {
         ? store.removeItem(THEME_MODE_KEY)
         : store.setItem(THEME_MODE_KEY, mode === 'dark' ? 'true' : 'false');
     void write.catch((error: unknown) =>
-      debugLog(
-        'Writing the theme mode failed:',
-        error instanceof Error ? error.name : 'unknown error',
-      ),
+      debugLog('Writing the theme mode failed:', errorKind(error)),
     );
   }
 

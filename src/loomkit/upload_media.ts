@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime';
 import { createElement } from 'react';
 
-import { debugLog } from './debug_log';
+import { debugLog, errorKind } from './debug_log';
 import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
 import { currentUserUid } from '../auth/auth_util';
 import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
@@ -123,10 +123,7 @@ export async function readPickedBytes(asset: PickedAsset): Promise<Uint8Array | 
     const response = await fetch(asset.uri);
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
-    debugLog(
-      'Reading a picked file failed:',
-      error instanceof Error ? error.name : 'unknown error',
-    );
+    debugLog('Reading a picked file failed:', errorKind(error));
     return null;
   }
 }
@@ -171,10 +168,7 @@ async function scaledToFit(
     return { uri: saved.uri, base64: saved.base64 ?? null };
   } catch (error) {
     // A picture that can't be scaled still goes up as picked rather than being lost.
-    debugLog(
-      'Scaling a picked picture failed:',
-      error instanceof Error ? error.name : 'unknown error',
-    );
+    debugLog('Scaling a picked picture failed:', errorKind(error));
     return asset;
   }
 }

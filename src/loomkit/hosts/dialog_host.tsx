@@ -15,7 +15,8 @@ import {
   type DialogHost,
   type SnackBarOptions,
 } from '../dialogs';
-import { useLoomkitTheme } from '../theme';
+import { TextStyleHelper, useLoomkitTheme } from '../theme';
+import { useIsMounted } from '../use_mounted';
 
 type Overlay =
   | { id: number; kind: 'alert'; options: AlertOptions; close: () => void }
@@ -59,12 +60,12 @@ export function DialogHostView() {
   const currentSnack = useRef<SnackEntry | null>(null);
   const snackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextId = useRef(1);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const host = useMemo(() => {
     const setAll = (next: Overlay[]) => {
       overlaysRef.current = next;
-      if (mounted.current) setOverlays(next);
+      if (isMounted()) setOverlays(next);
     };
     const remove = (id: number) =>
       setAll(overlaysRef.current.filter((overlay) => overlay.id !== id));
@@ -74,7 +75,7 @@ export function DialogHostView() {
       if (currentSnack.current !== null) return;
       const next = snackQueue.current.shift() ?? null;
       currentSnack.current = next;
-      if (mounted.current) setSnack(next);
+      if (isMounted()) setSnack(next);
       if (next === null) return;
       snackTimer.current = setTimeout(() => {
         if (currentSnack.current?.id === next.id) hideSnack();
@@ -84,7 +85,7 @@ export function DialogHostView() {
       if (snackTimer.current !== null) clearTimeout(snackTimer.current);
       snackTimer.current = null;
       currentSnack.current = null;
-      if (mounted.current) setSnack(null);
+      if (isMounted()) setSnack(null);
       showNextSnack();
     };
 
@@ -151,14 +152,12 @@ export function DialogHostView() {
       },
     };
     return dialogHost;
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const unregister = registerDialogHost(host);
     controls = host;
     return () => {
-      mounted.current = false;
       unregister();
       if (controls === host) controls = null;
       if (snackTimer.current !== null) clearTimeout(snackTimer.current);
@@ -257,13 +256,19 @@ function DialogCard({
     >
       <Text
         testID={`${testID}Title`}
-        style={[theme.typography.headlineSmall, { color: theme.primaryText, fontWeight: '500' }]}
+        style={TextStyleHelper.override(theme.typography.headlineSmall, {
+          color: theme.primaryText,
+          fontWeight: '500',
+        })}
       >
         {title}
       </Text>
       <Text
         testID={`${testID}Message`}
-        style={[theme.typography.bodyLarge, styles.message, { color: theme.secondaryText }]}
+        style={[
+          TextStyleHelper.override(theme.typography.bodyLarge, { color: theme.secondaryText }),
+          styles.message,
+        ]}
       >
         {message}
       </Text>
@@ -284,7 +289,9 @@ function DialogAction({
   const theme = useLoomkitTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <Text style={[theme.typography.titleSmall, { color: theme.primary }]}>{label}</Text>
+      <Text style={TextStyleHelper.override(theme.typography.titleSmall, { color: theme.primary })}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -325,7 +332,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  message: { marginTop: 16, fontSize: 16 },
+  message: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: {
     minWidth: 64,

@@ -22,7 +22,7 @@ import {
   renderPage,
   sentTo,
   shownAlert,
-} from '../login/page_test_kit';
+} from '../../test_utils/page_test_kit';
 
 import type { JsonValue } from '../../loomkit/json';
 

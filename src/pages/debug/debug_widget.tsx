@@ -8,7 +8,8 @@ import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export function DebugWidget() {
   useFFAppState();
@@ -24,7 +25,12 @@ export function DebugWidget() {
       bottomBar={<OurNavBarWidget />}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text style={[theme.typography.displayMedium, { color: theme.denim, textAlign: 'center' }]}>
+        <Text
+          style={[
+            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+            styles.centred,
+          ]}
+        >
           Debug Debug
         </Text>
       </ScrollView>
@@ -34,5 +40,6 @@ export function DebugWidget() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { alignItems: 'center', padding: 16 },
+  column: { alignItems: 'center', padding: spacing.md },
+  centred: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { currentJwtToken } from '../../auth/auth_util';
 import { UpdatePatientCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { evaluateTextBoolean } from '../../loomkit/custom_functions';
-import { debugLog } from '../../loomkit/debug_log';
+import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
@@ -126,7 +126,7 @@ export class EditDetailsModel extends LoomkitModel {
       targetWeight: parseDecimal(this.targetWeightTextController?.text ?? ''),
       phoneOk: this.phoneOkValue ?? false,
     });
-    if (!(response.statusCode >= 200 && response.statusCode <= 299)) {
+    if (!response.succeeded) {
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
       await showAlert({ title: 'Error', message: SAVE_FAILED_MESSAGE, buttonText: 'Ok' });
@@ -156,7 +156,7 @@ export class EditDetailsModel extends LoomkitModel {
       downloadUrl = await uploadSelectedFiles(selectedMedia, 'Failed to upload data');
     } catch (error) {
       // The storage service failed: its snack bar is gone, the earlier picture stays.
-      debugLog('Headshot upload failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog('Headshot upload failed:', errorKind(error));
       return;
     }
     if (downloadUrl !== null) this.uploadedHeadshotUrl = downloadUrl;

@@ -6,17 +6,18 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { EditDetailsModel } from './edit_details_model';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LabelledField } from '../../components/labelled_field';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { debugLog } from '../../loomkit/debug_log';
-import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
+import { openLink } from '../../loomkit/open_link';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
-import { LabelledField } from '../login/labelled_field';
 
 import type { ReactNode } from 'react';
 
@@ -79,14 +80,7 @@ export function EditDetailsWidget() {
       <Text style={theme.typography.bodyMedium}>{text}</Text>
     </View>
   );
-  const buttonOptions = {
-    height: 40,
-    padding: { start: 24, end: 24, top: 0, bottom: 0 },
-    color: theme.primary,
-    textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
-    borderRadius: 8,
-    elevation: 3,
-  };
+  const buttonOptions = buttonPreset('primary', theme);
 
   return (
     <PageScaffold
@@ -154,17 +148,16 @@ export function EditDetailsWidget() {
           onPress={async () => {
             logFirebaseEvent('EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP');
             logFirebaseEvent('RichText_launch_u_r_l');
-            try {
-              await launchURL(accountDeletionUrl());
-            } catch (error) {
-              debugLog(error instanceof Error ? error.message : 'Could not launch');
-            }
+            await openLink(accountDeletionUrl());
           }}
         >
           <Text
             style={[
-              theme.typography.bodyMedium,
-              { fontSize: 18, fontWeight: '500', textDecorationLine: 'underline' },
+              TextStyleHelper.override(theme.typography.bodyMedium, {
+                fontSize: 18,
+                fontWeight: '500',
+              }),
+              styles.underlined,
             ]}
           >
             Request account deletion
@@ -177,8 +170,15 @@ export function EditDetailsWidget() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { padding: 16, gap: 12, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  column: {
+    padding: spacing.md,
+    gap: spacing.sm,
+    maxWidth: CONTENT_MAX_WIDTH,
+    width: '100%',
+    alignSelf: 'center',
+  },
   uploadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headshot: { width: 80, height: 80, borderRadius: 40 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  underlined: { textDecorationLine: 'underline' },
 });

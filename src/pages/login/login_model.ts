@@ -4,7 +4,7 @@
 import { FFAppState } from '../../app_state';
 import { authManager, currentUserUid, loggedIn } from '../../auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
-import { debugLog } from '../../loomkit/debug_log';
+import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { isJsonMap, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
@@ -19,10 +19,6 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 /** How long the processing waits for the user stream to report the new user. */
 export const SIGNED_IN_USER_WAIT_MS = 5000;
 const SIGNED_IN_USER_POLL_MS = 25;
-
-function isSucceeded(response: ApiCallResponse): boolean {
-  return response.statusCode >= 200 && response.statusCode <= 299;
-}
 
 function member(body: JsonValue, key: string): JsonValue {
   return isJsonMap(body) ? (body[key] ?? null) : null;
@@ -89,13 +85,10 @@ export class LoginModel extends LoomkitModel {
     });
     const response = this.loginResponse;
     if (!page.isMounted()) return null;
-    if (isSucceeded(response)) {
+    if (response.succeeded) {
       if (member(response.jsonBody, 'firebase_token') !== null) {
         const processing = this._processSignIn(response, page).catch((error: unknown) => {
-          debugLog(
-            'Sign-in processing failed:',
-            error instanceof Error ? error.name : 'unknown error',
-          );
+          debugLog('Sign-in processing failed:', errorKind(error));
         });
         return processing;
       }
@@ -139,7 +132,7 @@ export class LoginModel extends LoomkitModel {
     } catch (error) {
       // Firebase may have signed in before the failing step (the user document, say): no
       // signed-in user stays behind without its record, and the patient is told.
-      debugLog('Firebase sign-in failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog('Firebase sign-in failed:', errorKind(error));
       await authManager.signOutQuietly();
       forgetPatient(appState);
       if (!page.isMounted()) return;

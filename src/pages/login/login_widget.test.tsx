@@ -2,15 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { LoginWidget } from './login_widget';
-import {
-  closeAlert,
-  deferred,
-  freshAppState,
-  press,
-  renderPage,
-  sentTo,
-  shownAlert,
-} from './page_test_kit';
 import { FFAppState, emptyProgress } from '../../app_state';
 import { authManager, loggedIn } from '../../auth/auth_util';
 import { corvanaQVLNFirebaseUserStream } from '../../auth/firebase_user_provider';
@@ -24,6 +15,15 @@ import {
   makeUnsignedCustomToken,
   resetLocalFirebase,
 } from '../../test_utils/local_firebase';
+import {
+  closeAlert,
+  deferred,
+  freshAppState,
+  press,
+  renderPage,
+  sentTo,
+  shownAlert,
+} from '../../test_utils/page_test_kit';
 
 import type { Subscription } from 'rxjs';
 

@@ -1,32 +1,24 @@
 // The sign-in page: the credentials form, or the six-digit code step while a code is pending.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LabelledField, PasswordVisibilityToggle } from './labelled_field';
 import { LoginModel } from './login_model';
+import { MFAWidget } from './mfa_widget';
 import { getAPIURL } from '../../actions/actions';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
+import { ProgramLogo } from '../../components/program_logo';
 import { useFFAppState } from '../../loomkit/app_state_context';
-import { debugLog } from '../../loomkit/debug_log';
-import { logoImage } from '../../loomkit/images';
-import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
+import { openLink } from '../../loomkit/open_link';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
-import { MFAWidget } from '../mfa/mfa_widget';
 
 import type { ReactNode } from 'react';
 
@@ -40,7 +32,6 @@ export function LoginWidget() {
   const page = usePageHandle();
   const model = useModel(() => new LoginModel());
   model.ensureFields();
-  const { width } = useWindowDimensions();
 
   // After the first frame: the API address is read, then the page rebuilds.
   usePageOpening('Login', async () => {
@@ -57,13 +48,7 @@ export function LoginWidget() {
     <PageScaffold unfocusNode={model.unfocusNode}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <Image
-            testID="LoginLogo"
-            accessibilityLabel={logo}
-            source={logoImage(logo)}
-            resizeMode="contain"
-            style={[styles.logo, { width: width / 2, height: width / 4 }]}
-          />
+          <ProgramLogo testID="LoginLogo" logo={logo} style={styles.logo} />
           {appState.mfaCodeId === '' ? (
             loginWidgets(model, page, theme)
           ) : (
@@ -90,17 +75,10 @@ export function LoginWidget() {
         onPress={async () => {
           logFirebaseEvent('LOGIN_PAGE_RichText_yc6x087d_ON_TAP');
           logFirebaseEvent('RichText_launch_u_r_l');
-          try {
-            await launchURL(privacyPolicyUrl());
-          } catch (error) {
-            // The launcher's failure is the whole outcome; the page stays as it is.
-            debugLog(
-              error instanceof Error ? error.message : 'Could not launch the privacy policy',
-            );
-          }
+          await openLink(privacyPolicyUrl());
         }}
       >
-        <Text style={[theme.typography.bodyMedium, { color: theme.denim }]}>
+        <Text style={theme.typography.bodyMedium}>
           Privacy Policy<Text style={linkStyle(theme)}> view</Text>
         </Text>
       </Pressable>
@@ -109,7 +87,10 @@ export function LoginWidget() {
 }
 
 function linkStyle(theme: LoomkitTheme) {
-  return [theme.typography.bodyMedium, { color: theme.azure, fontWeight: '700' as const }];
+  return TextStyleHelper.override(theme.typography.bodyMedium, {
+    color: theme.azure,
+    fontWeight: '700',
+  });
 }
 
 /** The controls of the credentials form, in display order. */
@@ -120,7 +101,10 @@ export function loginWidgets(
 ): ReactNode {
   return (
     <View style={styles.form}>
-      <Text testID="Text_xhes" style={[theme.typography.headlineLarge, { fontWeight: '600' }]}>
+      <Text
+        testID="Text_xhes"
+        style={TextStyleHelper.override(theme.typography.headlineLarge, { fontWeight: '600' })}
+      >
         Login
       </Text>
       <Text style={theme.typography.bodyMedium}>
@@ -181,7 +165,9 @@ export function loginWidgets(
           height: 44,
           padding: { top: 0, bottom: 0, start: 0, end: 0 },
           color: theme.secondary,
-          textStyle: [theme.typography.titleSmall, { color: theme.primaryBackground }],
+          textStyle: TextStyleHelper.override(theme.typography.titleSmall, {
+            color: theme.primaryBackground,
+          }),
           borderRadius: 4,
           elevation: 3,
         }}
@@ -195,7 +181,7 @@ export function loginWidgets(
           pushNamed('Information');
         }}
       >
-        <Text style={[theme.typography.bodyMedium, { color: theme.denim }]}>
+        <Text style={theme.typography.bodyMedium}>
           {"Don't have an account?"}
           <Text style={linkStyle(theme)}> Learn more</Text>
         </Text>
@@ -206,8 +192,13 @@ export function loginWidgets(
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center' },
-  content: { width: '100%', maxWidth: 800, alignItems: 'center', padding: 24 },
-  logo: { borderRadius: 8, marginBottom: 16 },
-  form: { alignSelf: 'stretch', gap: 16 },
-  bottomLine: { alignItems: 'center', paddingVertical: 16 },
+  content: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignItems: 'center',
+    padding: spacing.xl,
+  },
+  logo: { marginBottom: spacing.md },
+  form: { alignSelf: 'stretch', gap: spacing.md },
+  bottomLine: { alignItems: 'center', paddingVertical: spacing.md },
 });

@@ -1,13 +1,13 @@
 // The new-password page: sends the reset code and the new password for the address or number
 // that the reset page was given.
 
+import { answerText } from '../../backend/api_requests/answer_text';
 import { ChangePasswordCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
 import { textOf } from '../../loomkit/json';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { answerText } from '../password_reset/answer_text';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { PageHandle } from '../../loomkit/model';
@@ -60,7 +60,7 @@ export class NewPasswordModel extends LoomkitModel {
     });
     if (!page.isMounted()) return;
     const response = this.changePasswordResponse;
-    if (response.statusCode >= 200 && response.statusCode <= 299) {
+    if (response.succeeded) {
       logFirebaseEvent('Button_alert_dialog');
       await showAlert({
         title: 'Password changed',

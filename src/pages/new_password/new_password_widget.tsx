@@ -3,12 +3,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewPasswordModel } from './new_password_model';
+import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
+import { PanelButton } from '../../components/panel_button';
+import { PanelPage } from '../../components/panel_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
+import { spacing } from '../../loomkit/spacing';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { LabelledField, PasswordVisibilityToggle } from '../login/labelled_field';
-import { PanelButton } from '../password_reset/panel_button';
-import { PanelPage } from '../password_reset/panel_page';
 
 export type NewPasswordWidgetProps = { mobile?: string | null; email?: string | null };
 
@@ -78,5 +79,5 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import {
   renderPage,
   sentTo,
   shownAlert,
-} from '../login/page_test_kit';
+} from '../../test_utils/page_test_kit';
 import { NewPasswordWidget } from '../new_password/new_password_widget';
 
 jest.mock('../../loomkit/nav/nav', () => ({

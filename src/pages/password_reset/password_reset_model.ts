@@ -1,6 +1,6 @@
 // The password reset page: asks the programme to send a reset code to the typed address or number.
 
-import { answerText } from './answer_text';
+import { answerText } from '../../backend/api_requests/answer_text';
 import { PasswordResetCodeCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
@@ -41,7 +41,7 @@ export class PasswordResetModel extends LoomkitModel {
     this.passwordResetCodeResponse = await PasswordResetCodeCall.call({ email, mobile });
     if (!page.isMounted()) return;
     const response = this.passwordResetCodeResponse;
-    if (response.statusCode >= 200 && response.statusCode <= 299) {
+    if (response.succeeded) {
       logFirebaseEvent('Button_navigate_to');
       pushNamed('NewPassword', {
         queryParameters: withoutNulls({

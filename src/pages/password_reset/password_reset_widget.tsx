@@ -2,12 +2,13 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PanelButton } from './panel_button';
-import { PanelPage } from './panel_page';
 import { PasswordResetModel } from './password_reset_model';
+import { LabelledField } from '../../components/labelled_field';
+import { PanelButton } from '../../components/panel_button';
+import { PanelPage } from '../../components/panel_page';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
+import { spacing } from '../../loomkit/spacing';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { LabelledField } from '../login/labelled_field';
 
 export function PasswordResetWidget() {
   const theme = useLoomkitTheme();
@@ -58,5 +59,5 @@ export function PasswordResetWidget() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
 });

@@ -1,6 +1,4 @@
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
-import { pushNamed } from '../../loomkit/nav/nav';
 
 export class PendingApprovalModel extends LoomkitModel {
   unfocusNode = new FocusNode();
@@ -8,13 +6,6 @@ export class PendingApprovalModel extends LoomkitModel {
   override dispose(): void {
     this.unfocusNode.dispose();
   }
-}
-
-/** "Back to login" of both status pages; both log the pending-approval page's event name. */
-export function statusPageBackToLogin(): void {
-  logFirebaseEvent('PENDING_APPROVAL_BACK_TO_LOGIN_BTN_ON_TA');
-  logFirebaseEvent('Button_navigate_to');
-  pushNamed('Login');
 }
 
 export const PENDING_APPROVAL_MESSAGE = [

@@ -2,16 +2,12 @@
 
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  PENDING_APPROVAL_MESSAGE,
-  PendingApprovalModel,
-  statusPageBackToLogin,
-} from './pending_approval_model';
+import { PENDING_APPROVAL_MESSAGE, PendingApprovalModel } from './pending_approval_model';
+import { PanelPage } from '../../components/panel_page';
+import { StatusPageBackButton } from '../../components/status_page_back';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { PanelButton } from '../password_reset/panel_button';
-import { PanelPage } from '../password_reset/panel_page';
 
 export function PendingApprovalWidget() {
   const appState = useFFAppState();
@@ -23,7 +19,7 @@ export function PendingApprovalWidget() {
   return (
     <PanelPage logo={appState.programLogo} title="Pending Approval" unfocusNode={model.unfocusNode}>
       <Text style={[theme.typography.bodyMedium, styles.centred]}>{PENDING_APPROVAL_MESSAGE}</Text>
-      <PanelButton testID="BackToLogin" text="Back to login" onPressed={statusPageBackToLogin} />
+      <StatusPageBackButton />
     </PanelPage>
   );
 }

@@ -8,8 +8,8 @@ import {
   loggedEventNames,
   resetLocalFirebase,
 } from '../../test_utils/local_firebase';
+import { freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
 import { DebugWidget } from '../debug/debug_widget';
-import { freshAppState, press, renderPage } from '../login/page_test_kit';
 import { ProgramNotSupportedWidget } from '../program_not_supported/program_not_supported_widget';
 
 jest.mock('../../loomkit/nav/nav', () => ({

@@ -3,12 +3,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ProgramNotSupportedModel } from './program_not_supported_model';
+import { PanelPage } from '../../components/panel_page';
+import { StatusPageBackButton } from '../../components/status_page_back';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { PanelButton } from '../password_reset/panel_button';
-import { PanelPage } from '../password_reset/panel_page';
-import { statusPageBackToLogin } from '../pending_approval/pending_approval_model';
 
 export function ProgramNotSupportedWidget() {
   const appState = useFFAppState();
@@ -26,7 +25,7 @@ export function ProgramNotSupportedWidget() {
       <Text style={[theme.typography.bodyMedium, styles.centred]}>
         Your program is currently not supported by this app
       </Text>
-      <PanelButton testID="BackToLogin" text="Back to login" onPressed={statusPageBackToLogin} />
+      <StatusPageBackButton />
     </PanelPage>
   );
 }

@@ -16,9 +16,10 @@ import {
 
 import { FFAppState } from '../../app_state';
 import { MFAVerifyCall } from '../../backend/api_requests/api_calls';
-import { debugLog } from '../../loomkit/debug_log';
+import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
+import { useIsMounted } from '../../loomkit/use_mounted';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 
@@ -59,7 +60,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   const verifying = useRef(false);
   // The field's text as last set: a keystroke that the digit filter drops changes nothing.
   const shownCode = useRef('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const keyboardHeight = useKeyboardHeight();
 
   // Latest callbacks, so that an answer arriving after a rebuild of the page uses the current ones.
@@ -67,13 +68,6 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   useEffect(() => {
     callbacks.current = { onVerified };
   }, [onVerified]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const verifyMFACode = async (typed: string) => {
     verifying.current = true;
@@ -83,16 +77,16 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
         mfaCode: typed,
         mfaCodeId: FFAppState.instance.mfaCodeId,
       });
-      if (response.statusCode >= 200 && response.statusCode <= 299) {
+      if (response.succeeded) {
         callbacks.current.onVerified(response);
-      } else if (mounted.current) {
+      } else if (isMounted()) {
         await showAlert({ title: 'Sorry', message: 'Failed to verify code', buttonText: 'Ok' });
       }
     } catch (error) {
-      debugLog('Code verification failed:', error instanceof Error ? error.name : 'unknown error');
+      debugLog('Code verification failed:', errorKind(error));
     } finally {
       verifying.current = false;
-      if (mounted.current) setIsVerifying(false);
+      if (isMounted()) setIsVerifying(false);
     }
   };
 
@@ -106,9 +100,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
 
   const onResendTap = () => {
     if (verifying.current) return;
-    void onResend().catch((error: unknown) =>
-      debugLog('Resend failed:', error instanceof Error ? error.name : 'unknown error'),
-    );
+    void onResend().catch((error: unknown) => debugLog('Resend failed:', errorKind(error)));
   };
 
   return (
@@ -175,11 +167,10 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
       >
         <Text
           style={[
-            theme.typography.bodyMedium,
-            {
+            TextStyleHelper.override(theme.typography.bodyMedium, {
               color: isVerifying ? theme.secondaryText : theme.primary,
-              textDecorationLine: 'underline',
-            },
+            }),
+            styles.underlined,
           ]}
         >
           Resend Code
@@ -193,6 +184,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
   centred: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
   fieldBox: { width: 200, height: 48 },
   field: { width: 200, height: 48, textAlign: 'center', borderRadius: 4, paddingHorizontal: 8 },
   overlay: {

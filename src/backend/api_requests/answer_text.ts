@@ -1,6 +1,6 @@
 import { textOf } from '../../loomkit/json';
 
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from './api_manager';
 
 /** The text the password pages' "Error" dialog shows: the decoded body's text form, "" without one. */
 export function answerText(response: ApiCallResponse): string {

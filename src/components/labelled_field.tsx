@@ -6,8 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useTextController, type FocusNode, type TextController } from '../../loomkit/model';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { useTextController, type FocusNode, type TextController } from '../loomkit/model';
+import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 export type LabelledFieldProps = {
   testID: string;
@@ -42,7 +42,13 @@ export function LabelledField({
         { borderColor: lineColor },
       ]}
     >
-      <Text style={[theme.typography.labelMedium, { color: theme.secondaryText }]}>{label}</Text>
+      <Text
+        style={TextStyleHelper.override(theme.typography.labelMedium, {
+          color: theme.secondaryText,
+        })}
+      >
+        {label}
+      </Text>
       <View style={styles.row}>
         <TextInput
           testID={testID}
@@ -53,7 +59,10 @@ export function LabelledField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           multiline={false}
-          style={[theme.typography.bodyMedium, { color: theme.primaryText }, styles.input]}
+          style={[
+            TextStyleHelper.override(theme.typography.bodyMedium, { color: theme.primaryText }),
+            styles.input,
+          ]}
           {...inputProps}
         />
         {trailing}

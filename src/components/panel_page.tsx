@@ -1,13 +1,14 @@
 // The frame of the password and status pages: page colour, a panel with the logo, the title and
 // the page's own content, scrolling, centred.
 
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logoImage } from '../../loomkit/images';
-import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { ProgramLogo } from './program_logo';
+import { PageScaffold } from '../loomkit/page_scaffold';
+import { CONTENT_MAX_WIDTH, spacing } from '../loomkit/spacing';
+import { useLoomkitTheme } from '../loomkit/theme';
 
-import type { FocusNode } from '../../loomkit/model';
+import type { FocusNode } from '../loomkit/model';
 import type { ReactNode } from 'react';
 
 export function PanelPage({
@@ -22,18 +23,11 @@ export function PanelPage({
   children: ReactNode;
 }) {
   const theme = useLoomkitTheme();
-  const { width } = useWindowDimensions();
   return (
     <PageScaffold unfocusNode={unfocusNode}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}>
-          <Image
-            testID="PageLogo"
-            accessibilityLabel={logo}
-            source={logoImage(logo)}
-            resizeMode="contain"
-            style={[styles.logo, { width: width / 2, height: width / 4 }]}
-          />
+          <ProgramLogo testID="PageLogo" logo={logo} />
           <Text accessibilityRole="header" style={[theme.typography.displayMedium, styles.centred]}>
             {title}
           </Text>
@@ -45,15 +39,14 @@ export function PanelPage({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   panel: {
     width: '100%',
-    maxWidth: 800,
+    maxWidth: CONTENT_MAX_WIDTH,
     alignItems: 'center',
-    padding: 24,
-    gap: 16,
+    padding: spacing.xl,
+    gap: spacing.md,
     borderRadius: 8,
   },
-  logo: { borderRadius: 8 },
   centred: { textAlign: 'center' },
 });

@@ -4,11 +4,11 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FFAppState } from '../../app_state';
-import { MemorySecureStorage } from '../../loomkit/secure_storage';
-import { withAppProviders } from '../../test_utils/ui_providers';
+import { FFAppState } from '../app_state';
+import { withAppProviders } from './ui_providers';
+import { MemorySecureStorage } from '../loomkit/secure_storage';
 
-import type { FakeApi } from '../../test_utils/fake_api';
+import type { FakeApi } from './fake_api';
 import type { ReactElement } from 'react';
 
 /** A fresh app state over an in-memory encrypted store; gives the store for inspection. */
