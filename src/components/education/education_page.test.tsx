@@ -8,7 +8,6 @@ import { launchURL } from '../../loomkit/launch_url';
 import { AppStateNotifier } from '../../loomkit/nav/app_state_notifier';
 import { navigationRef, safePop } from '../../loomkit/nav/nav';
 import { createRouter } from '../../loomkit/nav/router';
-import { deferred, freshAppState } from '../../pages/login/page_test_kit';
 import { PREFACE_CONTENT } from '../../resources/preface/preface_content';
 import { SAFETY_CONTENT } from '../../resources/safety/safety_content';
 import {
@@ -16,6 +15,7 @@ import {
   loggedEventNames,
   resetLocalFirebase,
 } from '../../test_utils/local_firebase';
+import { deferred, freshAppState } from '../../test_utils/page_test_kit';
 import { withAppProviders } from '../../test_utils/ui_providers';
 
 import type { EducationPageContent } from './education_content';
