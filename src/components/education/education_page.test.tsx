@@ -8,6 +8,7 @@ import { launchURL } from '../../loomkit/launch_url';
 import { AppStateNotifier } from '../../loomkit/nav/app_state_notifier';
 import { navigationRef, safePop } from '../../loomkit/nav/nav';
 import { createRouter } from '../../loomkit/nav/router';
+import { INTRODUCTION_CONTENT } from '../../resources/introduction/introduction_content';
 import { PREFACE_CONTENT } from '../../resources/preface/preface_content';
 import { SAFETY_CONTENT } from '../../resources/safety/safety_content';
 import {
@@ -123,6 +124,9 @@ describe('edition switch', () => {
     ['Preface', true, [1, 2, 3, 4, 5, 6, 7, 8, 9], PREFACE_CONTENT],
     ['Safety', false, [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], SAFETY_CONTENT],
     ['Safety', true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], SAFETY_CONTENT],
+    // The Introduction has no edition blocks: the same page for both editions.
+    ['Introduction', false, Array.from({ length: 33 }, (_, i) => i + 1), INTRODUCTION_CONTENT],
+    ['Introduction', true, Array.from({ length: 33 }, (_, i) => i + 1), INTRODUCTION_CONTENT],
   ])('%s with the flag %s shows blocks %j', (route, flag, expected, content) => {
     FFAppState.instance.isCorvanaProgram = flag;
     render(

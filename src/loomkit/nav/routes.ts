@@ -99,7 +99,10 @@ export const SafetyPage = lazyPage(
   () => import('../../resources/safety/safety_widget'),
   'SafetyWidget',
 );
-export const IntroductionPage: ComponentType = placeholderPage('Introduction');
+export const IntroductionPage = lazyPage(
+  () => import('../../resources/introduction/introduction_widget'),
+  'IntroductionWidget',
+);
 export const ProgressOverviewPage: ComponentType = placeholderPage('ProgressOverview');
 export const ToolsPage: ComponentType = placeholderPage('Tools');
 export const MenuPage: ComponentType = placeholderPage('Menu');
