@@ -23,6 +23,8 @@ import { real, type JsonMap } from '../src/loomkit/json';
 import { getJsonField } from '../src/loomkit/json_path';
 
 let sandbox: RunningSandbox;
+/** What the app sends as "token": the patient's Firebase ID token. */
+const ID_TOKEN = 'firebase-id-token';
 const cred = (kind: string) => SANDBOX_CREDENTIALS.find((c) => c.kind === kind)!;
 
 beforeAll(async () => {
@@ -94,16 +96,15 @@ describe('sign-in roads', () => {
     expect(response.bodyText).toBe('Invalid email address or password.');
   });
 
-  test('without the issued bearer token the patient endpoints answer 401', async () => {
-    expect((await GetProgressCall.call({ token: '' })).statusCode).toBe(401);
+  test('a bearer token it did not issue is refused with 401', async () => {
     FFAppState.instance.Patient = { jwtToken: 'sbx.forged' };
-    expect((await RefreshPatientCall.call({ token: '' })).statusCode).toBe(401);
+    expect((await RefreshPatientCall.call({ token: ID_TOKEN })).statusCode).toBe(401);
   });
 
   test('an accented name arrives intact through the JSON answer', async () => {
     const record = await signIn('direct');
     expect(record.first_name).toBe('Amélie');
-    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({
+    expect((await RefreshPatientCall.call({ token: ID_TOKEN })).jsonBody).toMatchObject({
       first_name: 'Amélie',
       target_weight: real(78),
     });
@@ -114,7 +115,7 @@ describe('posted data is kept', () => {
   beforeEach(() => signIn('direct'));
 
   test('a progress entry shows in the next progress read', async () => {
-    const before = (await GetProgressCall.call({ token: '' })).jsonBody;
+    const before = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody;
     expect((getJsonField(before, '$.weight', true) as unknown[]).length).toBeGreaterThanOrEqual(2);
     await UpdateProgressCall.call({
       dayDateOfMeasurement: '19',
@@ -124,7 +125,7 @@ describe('posted data is kept', () => {
       radioPhysicalActivity: 'often',
       respondent: '',
     });
-    const after = (await GetProgressCall.call({ token: '' })).jsonBody;
+    const after = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody;
     const weights = getJsonField(after, '$.weight', true) as JsonMap[];
     expect(weights.at(-1)).toMatchObject({ date: '2024-03-19T09:00:00', value: real(84.5) });
     expect(getJsonField(after, '$.show_weight')).toBe(true);
@@ -138,23 +139,23 @@ describe('posted data is kept', () => {
       dayDateOfMeasurement: '',
       respondent: '',
     });
-    const indicators = (await GetIndicatorsCall.call({ token: '' })).jsonBody;
+    const indicators = (await GetIndicatorsCall.call({ token: ID_TOKEN })).jsonBody;
     expect(getJsonField(indicators, '$.hba1c[-1:].value')).toEqual(real(5.4));
     expect(getJsonField(indicators, '$.blood_pressure[-1:].text')).toBe('118/76 mmHg');
 
     await RecordMotivationChallengeCall.call({ textMotivation: 'Fit for the café crawl' });
     expect(
-      getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording'),
+      getJsonField((await GetMotivationsCall.call({ token: ID_TOKEN })).jsonBody, '$[0].wording'),
     ).toBe('Fit for the café crawl');
 
     await CreateMessageCall.call({
-      token: '',
+      token: ID_TOKEN,
       subject: 'Question',
       message: 'Can I swap lunch?',
       image: 'https://files.example.org/p.jpg',
     });
     const messages = getJsonField(
-      (await GetMessagesCall.call({ token: '' })).jsonBody,
+      (await GetMessagesCall.call({ token: ID_TOKEN })).jsonBody,
       '$',
       true,
     ) as JsonMap[];
@@ -188,29 +189,34 @@ describe('posted data is kept', () => {
     const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' }))
       .jsonBody as JsonMap[];
     const code = String(slots[0]!.code);
-    expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(200);
-    expect((await BookAppoinmentCall.call({ token: '', appointment: code })).statusCode).toBe(409);
-    const booked = (await GetAppointmentsForProgramCall.call({ token: '' })).jsonBody as JsonMap[];
+    expect((await BookAppoinmentCall.call({ token: ID_TOKEN, appointment: code })).statusCode).toBe(
+      200,
+    );
+    expect((await BookAppoinmentCall.call({ token: ID_TOKEN, appointment: code })).statusCode).toBe(
+      409,
+    );
+    const booked = (await GetAppointmentsForProgramCall.call({ token: ID_TOKEN }))
+      .jsonBody as JsonMap[];
     expect(booked).toEqual([expect.objectContaining({ slot: code, completed: false })]);
-    const record = (await RefreshPatientCall.call({ token: '' })).jsonBody as JsonMap;
+    const record = (await RefreshPatientCall.call({ token: ID_TOKEN })).jsonBody as JsonMap;
     expect(record.FirstConsult).toBeUndefined();
     expect(record.Consult).toEqual(expect.any(String));
 
-    expect((await CancelAppoinmentCall.call({ token: '', slot: code })).statusCode).toBe(200);
-    expect((await GetAppointmentsForProgramCall.call({ token: '' })).jsonBody).toEqual([]);
-    expect((await RefreshPatientCall.call({ token: '' })).jsonBody).toMatchObject({
+    expect((await CancelAppoinmentCall.call({ token: ID_TOKEN, slot: code })).statusCode).toBe(200);
+    expect((await GetAppointmentsForProgramCall.call({ token: ID_TOKEN })).jsonBody).toEqual([]);
+    expect((await RefreshPatientCall.call({ token: ID_TOKEN })).jsonBody).toMatchObject({
       FirstConsult: true,
     });
   });
 
   test('personal details are kept; a target weight that is not a number removes it', async () => {
     await UpdatePatientCall.call({
-      token: '',
+      token: ID_TOKEN,
       firstName: 'Amy',
       emailOk: false,
       targetWeight: null,
     });
-    const record = (await RefreshPatientCall.call({ token: '' })).jsonBody as JsonMap;
+    const record = (await RefreshPatientCall.call({ token: ID_TOKEN })).jsonBody as JsonMap;
     expect(record).toMatchObject({ first_name: 'Amy', email_ok: 'false' });
     expect(record.target_weight).toBeUndefined();
   });
@@ -219,8 +225,151 @@ describe('posted data is kept', () => {
     await RecordMotivationChallengeCall.call({ textMotivation: 'temporary' });
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(
-      getJsonField((await GetMotivationsCall.call({ token: '' })).jsonBody, '$[0].wording'),
+      getJsonField((await GetMotivationsCall.call({ token: ID_TOKEN })).jsonBody, '$[0].wording'),
     ).not.toBe('temporary');
+  });
+});
+
+describe('the wire the call definitions send', () => {
+  const multipart = (fields: [string, string][]) => {
+    const form = new FormData();
+    for (const [key, value] of fields) form.append(key, value);
+    return form;
+  };
+  const form = (fields: [string, string][]) => new URLSearchParams(fields);
+  const bearer = () => `Bearer ${sandbox.store().patients[0]!.jwtToken}`;
+
+  test.each<[string, string, RequestInit, RegExp]>([
+    [
+      'a multipart call sent form-encoded',
+      '/tarno/login_interface',
+      {
+        body: form([
+          ['username', 'a'],
+          ['password', 'b'],
+          ['isMFA', 'true'],
+        ]),
+      },
+      /Login is sent as multipart/,
+    ],
+    [
+      'a survey form sent as multipart',
+      '/external_form',
+      {
+        body: multipart([
+          ['survey', 'corvana_motivation_challenge'],
+          ['patient', 'P'],
+          ['text_motivation', ''],
+          ['text_challenge', ''],
+          ['finish', 'true'],
+        ]),
+      },
+      /RecordMotivationChallenge is sent as form/,
+    ],
+    [
+      'keys out of order',
+      '/tarno/login_interface',
+      {
+        body: multipart([
+          ['password', 'b'],
+          ['username', 'a'],
+          ['isMFA', 'true'],
+        ]),
+      },
+      /order username, password, isMFA/,
+    ],
+    [
+      'a required key left out',
+      '/tarno/login_interface',
+      {
+        body: multipart([
+          ['username', 'a'],
+          ['password', 'b'],
+        ]),
+      },
+      /Login lacks isMFA/,
+    ],
+    [
+      'a key the definition does not send',
+      '/tarno/mfa',
+      {
+        body: multipart([
+          ['MFACodeID', 'x'],
+          ['MFACode', '1'],
+          ['remember', 'true'],
+        ]),
+      },
+      /MFAVerify does not send remember/,
+    ],
+    [
+      'a survey nobody sends',
+      '/external_form',
+      {
+        body: form([
+          ['survey', 'other'],
+          ['patient', 'P'],
+        ]),
+      },
+      /No call to \/external_form sends these fixed values/,
+    ],
+    [
+      'a patient call without the bearer',
+      '/tarno/quick_progress/load',
+      { body: multipart([['token', ID_TOKEN]]) },
+      /GetProgress needs the bearer credential/,
+    ],
+    [
+      'an empty "token"',
+      '/tarno/quick_progress/load',
+      { body: multipart([['token', '']]), headers: { authorization: 'bearer' } },
+      /GetProgress needs the Firebase ID token/,
+    ],
+  ])('%s is refused with 400 and the reason', async (_case, path, init, reason) => {
+    const headers = { ...(init.headers as Record<string, string>) };
+    if (headers.authorization === 'bearer') headers.authorization = bearer();
+    const response = await fetch(`${sandbox.url}${path}`, { method: 'POST', ...init, headers });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toMatch(reason);
+  });
+
+  test('the query of the slot read is checked the same way', async () => {
+    const response = await fetch(
+      `${sandbox.url}/care/appointments/loadForName?location=x&name=y&timeZone=z&includeBooked=false`,
+      { headers: { authorization: bearer() } },
+    );
+    expect([response.status, await response.text()]).toEqual([
+      400,
+      'LoadAppointments sends its keys in the order name, location, timeZone, includeBooked',
+    ]);
+  });
+
+  test('paths no definition names are left to their routes', async () => {
+    expect((await fetch(`${sandbox.url}/tarno/unknown`, { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    ['http://127.0.0.1:4173', 204, 'http://127.0.0.1:4173'],
+    ['http://localhost:8081', 204, 'http://localhost:8081'],
+    ['http://[::1]:8081', 204, 'http://[::1]:8081'],
+    ['https://evil.example', 403, null],
+    ['http://127.0.0.1.evil.example', 403, null],
+    ['null', 403, null],
+  ])('a page of %s: %i', async (origin, status, allowed) => {
+    const response = await fetch(`${sandbox.url}/tarno/login_interface`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  test('a request from a page of another origin is not served', async () => {
+    const response = await fetch(`${sandbox.url}/health`, {
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(response.status).toBe(403);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   type SandboxStore,
 } from './store';
 import { fieldsOf, parseBody, parseQuery, type WireFile } from './wire';
+import { wireRefusal } from '../src/backend/api_requests/api_call_definitions';
 import { encodeJson, real, type JsonValue } from '../src/loomkit/json';
 
 export type SandboxOptions = { port?: number; host?: string; now?: () => Date };
@@ -414,12 +415,20 @@ const ROUTES: Record<string, Route> = {
   },
 };
 
-function cors(req: http.IncomingMessage, res: http.ServerResponse): void {
-  // Loopback only, development only: any page the developer opens may call it.
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+// Pages served from this machine only (the dev server, the browser tests' build): a page of any
+// other origin cannot read the answers with the patient's credential.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/** Sets the CORS headers; false when a page of another origin asks. */
+function cors(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  res.setHeader('vary', 'origin');
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  if (!LOOPBACK_ORIGIN.test(origin)) return false;
+  res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('access-control-allow-headers', 'authorization, content-type');
-  res.setHeader('vary', 'origin');
+  return true;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Uint8Array> {
@@ -479,12 +488,13 @@ async function handle(
   state: SandboxState,
   clock: () => Date,
 ): Promise<void> {
-  cors(req, res);
+  const allowed = cors(req, res);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204);
+    res.writeHead(allowed ? 204 : 403);
     res.end();
     return;
   }
+  if (!allowed) return send(res, text(403, 'Only pages of this machine may call this server'));
   const rawUrl = req.url ?? '/';
   const queryAt = rawUrl.indexOf('?');
   const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
@@ -523,6 +533,18 @@ async function handle(
     files: body.files,
   });
   if (state.requests.length > 500) state.requests.shift();
+
+  // What the app sends must be what its call definitions send: a change on the wire is refused
+  // with the reason, so the tests see it.
+  const refusal = wireRefusal({
+    method: req.method ?? '',
+    path,
+    contentType: req.method === 'GET' ? undefined : req.headers['content-type'],
+    names: [...body.fields.map(([name]) => name), ...body.files.map((file) => file.field)],
+    fields: fieldsOf(body),
+    hasBearer: bearerOf(req) !== null,
+  });
+  if (refusal !== null) return send(res, text(400, refusal));
 
   const route = ROUTES[`${req.method} ${path}`];
   if (!route) return send(res, text(404, 'Not found'));

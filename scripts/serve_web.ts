@@ -28,7 +28,15 @@ export function startStaticServer(
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    } catch {
+      // A malformed address ("/%E0%A4%A", say) is the caller's fault, not a reason to stop.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Malformed address');
+      return;
+    }
     const candidate = path.resolve(base, `.${pathname}`);
     // Never serve outside the build folder.
     const inside = candidate === base || candidate.startsWith(base + path.sep);

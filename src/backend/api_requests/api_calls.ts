@@ -1,12 +1,20 @@
-// One definition per endpoint of the programme API. Each fixes its path, method, body encoding,
-// key order and constants; callers pass the variable values. Values read from the stored
+// One definition per endpoint of the programme API. Its path, method, body encoding and key order
+// come from the wire table (api_call_definitions.ts); each fixes its constants, callers pass the
+// variable values. Values read from the stored
 // patient record or the app state default to what the record or state holds when not passed.
 
+import {
+  API_CALL_DEFINITIONS,
+  type ApiCallDefinition,
+  type ApiCallName,
+  type WireEncoding,
+} from './api_call_definitions';
 import {
   type ApiCallResponse,
   ApiCallType,
   ApiManager,
   BodyType,
+  type ApiParamValue,
   type ApiParams,
 } from './api_manager';
 import { FFAppState } from '../../app_state';
@@ -25,20 +33,31 @@ function patientText(path: string): string {
   return textOf(getJsonField(FFAppState.instance.Patient, path));
 }
 
-function post(
-  callName: string,
-  path: string,
-  params: ApiParams,
-  options: { bodyType?: BodyType; decodeUtf8?: boolean } = {},
+const BODY_TYPES: Record<WireEncoding, BodyType | null> = {
+  multipart: BodyType.MULTIPART,
+  form: BodyType.X_WWW_FORM_URL_ENCODED,
+  query: null,
+};
+
+type KeysOf<N extends ApiCallName> = (typeof API_CALL_DEFINITIONS)[N]['keys'][number];
+
+/** Sends a call as its definition says: its path, method and encoding, its keys in its order. */
+function send<N extends ApiCallName>(
+  name: N,
+  values: { [K in KeysOf<N>]: ApiParamValue },
 ): Promise<ApiCallResponse> {
+  const definition: ApiCallDefinition = API_CALL_DEFINITIONS[name];
+  const given = values as ApiParams;
+  const params: ApiParams = {};
+  for (const key of definition.keys) params[key] = given[key];
   return ApiManager.instance.makeApiCall({
-    callName,
-    apiUrl: `${FFAppState.instance.APIBaseURL}${path}`,
-    callType: ApiCallType.POST,
+    callName: definition.callName,
+    apiUrl: `${FFAppState.instance.APIBaseURL}${definition.path}`,
+    callType: definition.method === 'GET' ? ApiCallType.GET : ApiCallType.POST,
     headers: {},
     params,
-    bodyType: options.bodyType ?? BodyType.MULTIPART,
-    decodeUtf8: options.decodeUtf8 ?? false,
+    bodyType: BODY_TYPES[definition.encoding],
+    decodeUtf8: definition.decodeUtf8,
   });
 }
 
@@ -50,7 +69,7 @@ export class LoginCall {
     username?: string;
     password?: string;
   }): Promise<ApiCallResponse> {
-    return post('Login', '/tarno/login_interface', { username, password, isMFA: true });
+    return send('Login', { username, password, isMFA: true });
   }
 }
 
@@ -60,7 +79,7 @@ async function mfaVerify({
   mfaCodeId = FFAppState.instance.mfaCodeId,
   mfaCode = '',
 }: MFAVerifyArgs = {}): Promise<ApiCallResponse> {
-  return post('MFAVerify', '/tarno/mfa', { MFACodeID: mfaCodeId, MFACode: mfaCode });
+  return send('MFAVerify', { MFACodeID: mfaCodeId, MFACode: mfaCode });
 }
 
 /** A plain function; `.call` is the same operation, so it reads like the other definitions. */
@@ -78,7 +97,7 @@ export class RefreshPatientCall {
     token: string;
     programInstance?: string;
   }): Promise<ApiCallResponse> {
-    return post('Refresh Patient', '/tarno/refresh', { token, program_instance: programInstance });
+    return send('RefreshPatient', { token, program_instance: programInstance });
   }
 }
 
@@ -101,7 +120,7 @@ export type UpdatePatientArgs = {
 
 export class UpdatePatientCall {
   static call(args: UpdatePatientArgs): Promise<ApiCallResponse> {
-    return post('UpdatePatient', '/tarno/edit', {
+    return send('UpdatePatient', {
       token: args.token,
       title: args.title ?? '',
       first_name: args.firstName ?? '',
@@ -121,7 +140,7 @@ export class UpdatePatientCall {
 
 export class GetIndicatorsCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post('GetIndicators', '/tarno/indicators/load', { token });
+    return send('GetIndicators', { token });
   }
 }
 
@@ -133,7 +152,7 @@ export class LoadSpecificIndicatorsCall {
     token: string;
     recording?: string;
   }): Promise<ApiCallResponse> {
-    return post('LoadSpecificIndicators', '/tarno/indicators/loadSpecific', { token, recording });
+    return send('LoadSpecificIndicators', { token, recording });
   }
 }
 
@@ -158,34 +177,29 @@ export type UpdateHealthIndicatorsArgs = {
 
 export class UpdateHealthIndicatorsCall {
   static call(args: UpdateHealthIndicatorsArgs): Promise<ApiCallResponse> {
-    return post(
-      'UpdateHealthIndicators',
-      '/external_form',
-      {
-        survey: 'corvana_health_indicators',
-        number_total_cholesterol: args.numberTotalCholesterol ?? null,
-        number_hdl_cholesterol: args.numberHdlCholesterol ?? null,
-        number_ldl_cholesterol: args.numberLdlCholesterol ?? null,
-        number_triglycerides: args.numberTriglycerides ?? null,
-        number_hba1c: args.numberHba1c ?? null,
-        number_fasting_blood_glucose: args.numberFastingBloodGlucose ?? null,
-        finish: 'true',
-        patient: args.patient ?? patientText('$.code'),
-        day_date_of_measurement: args.dayDateOfMeasurement ?? '',
-        month_date_of_measurement: args.monthDateOfMeasurement ?? '',
-        year_date_of_measurement: args.yearDateOfMeasurement ?? '',
-        number_systolic: args.numberSystolic ?? '',
-        number_diastolic: args.numberDiastolic ?? '',
-        respondent: args.respondent ?? FFAppState.instance.selectedIndicatorsRecording,
-      },
-      { bodyType: BodyType.X_WWW_FORM_URL_ENCODED },
-    );
+    return send('UpdateHealthIndicators', {
+      survey: 'corvana_health_indicators',
+      number_total_cholesterol: args.numberTotalCholesterol ?? null,
+      number_hdl_cholesterol: args.numberHdlCholesterol ?? null,
+      number_ldl_cholesterol: args.numberLdlCholesterol ?? null,
+      number_triglycerides: args.numberTriglycerides ?? null,
+      number_hba1c: args.numberHba1c ?? null,
+      number_fasting_blood_glucose: args.numberFastingBloodGlucose ?? null,
+      finish: 'true',
+      patient: args.patient ?? patientText('$.code'),
+      day_date_of_measurement: args.dayDateOfMeasurement ?? '',
+      month_date_of_measurement: args.monthDateOfMeasurement ?? '',
+      year_date_of_measurement: args.yearDateOfMeasurement ?? '',
+      number_systolic: args.numberSystolic ?? '',
+      number_diastolic: args.numberDiastolic ?? '',
+      respondent: args.respondent ?? FFAppState.instance.selectedIndicatorsRecording,
+    });
   }
 }
 
 export class GetProgressCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post('GetProgress', '/tarno/quick_progress/load', { token });
+    return send('GetProgress', { token });
   }
 }
 
@@ -197,7 +211,7 @@ export class LoadSpecificProgressCall {
     token: string;
     recording?: string;
   }): Promise<ApiCallResponse> {
-    return post('LoadSpecificProgress', '/tarno/quick_progress/loadSpecific', { token, recording });
+    return send('LoadSpecificProgress', { token, recording });
   }
 }
 
@@ -218,25 +232,20 @@ export type UpdateProgressArgs = {
 export class UpdateProgressCall {
   static call(args: UpdateProgressArgs): Promise<ApiCallResponse> {
     const respondent = args.respondent ?? FFAppState.instance.selectedProgressRecording;
-    return post(
-      'UpdateProgress',
-      '/external_form',
-      {
-        day_date_of_measurement: args.dayDateOfMeasurement ?? '',
-        number_weight: args.numberWeight ?? null,
-        number_waist: args.numberWaist ?? null,
-        radio_physical_activity: args.radioPhysicalActivity ?? null,
-        radio_strengthening_exercises: args.radioStrengtheningExercises ?? null,
-        patient: args.patient ?? patientText('$.code'),
-        survey: 'corvana_progress',
-        finish: 'true',
-        month_date_of_measurement: args.monthDateOfMeasurement ?? '',
-        year_date_of_measurement: args.yearDateOfMeasurement ?? '',
-        // A new entry is edited under the id "null"; the server wants "" for it.
-        respondent: respondent === 'null' ? '' : respondent,
-      },
-      { bodyType: BodyType.X_WWW_FORM_URL_ENCODED },
-    );
+    return send('UpdateProgress', {
+      day_date_of_measurement: args.dayDateOfMeasurement ?? '',
+      number_weight: args.numberWeight ?? null,
+      number_waist: args.numberWaist ?? null,
+      radio_physical_activity: args.radioPhysicalActivity ?? null,
+      radio_strengthening_exercises: args.radioStrengtheningExercises ?? null,
+      patient: args.patient ?? patientText('$.code'),
+      survey: 'corvana_progress',
+      finish: 'true',
+      month_date_of_measurement: args.monthDateOfMeasurement ?? '',
+      year_date_of_measurement: args.yearDateOfMeasurement ?? '',
+      // A new entry is edited under the id "null"; the server wants "" for it.
+      respondent: respondent === 'null' ? '' : respondent,
+    });
   }
 }
 
@@ -248,24 +257,19 @@ export class DeleteProgressCall {
     token: string;
     recording?: string;
   }): Promise<ApiCallResponse> {
-    return post('DeleteProgress', '/tarno/quick_progress/delete', { token, recording });
+    return send('DeleteProgress', { token, recording });
   }
 }
 
 export class GetMotivationsCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post(
-      'GetMotivations',
-      '/tarno/mc/motivations',
-      { token, number: MOTIVATIONS_NUMBER },
-      { decodeUtf8: true },
-    );
+    return send('GetMotivations', { token, number: MOTIVATIONS_NUMBER });
   }
 }
 
 export class GetChallengesCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post('GetChallenges', '/tarno/mc/challenges', { token, number: MOTIVATIONS_NUMBER });
+    return send('GetChallenges', { token, number: MOTIVATIONS_NUMBER });
   }
 
   /** The "wording" of every element of the answer's top-level list; null when there is none. */
@@ -285,18 +289,13 @@ export class RecordMotivationChallengeCall {
     textMotivation?: string;
     textChallenge?: string;
   } = {}): Promise<ApiCallResponse> {
-    return post(
-      'RecordMotivationChallenge',
-      '/external_form',
-      {
-        survey: 'corvana_motivation_challenge',
-        patient,
-        text_motivation: textMotivation,
-        text_challenge: textChallenge,
-        finish: 'true',
-      },
-      { bodyType: BodyType.X_WWW_FORM_URL_ENCODED },
-    );
+    return send('RecordMotivationChallenge', {
+      survey: 'corvana_motivation_challenge',
+      patient,
+      text_motivation: textMotivation,
+      text_challenge: textChallenge,
+      finish: 'true',
+    });
   }
 }
 
@@ -310,7 +309,7 @@ export class BookAppoinmentCall {
     programInstance?: string;
     appointment: string;
   }): Promise<ApiCallResponse> {
-    return post('BookAppoinment', '/tarno/appointment/book', {
+    return send('BookAppoinment', {
       token,
       program_instance: programInstance,
       appointment,
@@ -327,7 +326,7 @@ export class GetAppointmentsForProgramCall {
     token: string;
     programInstance?: string;
   }): Promise<ApiCallResponse> {
-    return post('GetAppointmentsForProgram', '/tarno/appointment/list', {
+    return send('GetAppointmentsForProgram', {
       token,
       program_instance: programInstance,
     });
@@ -344,7 +343,7 @@ export class CancelAppoinmentCall {
     programInstance?: string;
     slot: string;
   }): Promise<ApiCallResponse> {
-    return post('Cancel Appoinment', '/tarno/appointment/cancel', {
+    return send('CancelAppoinment', {
       token,
       program_instance: programInstance,
       slot,
@@ -361,21 +360,18 @@ export class LoadAppointmentsCall {
     name: string;
     timeZone?: string;
   }): Promise<ApiCallResponse> {
-    return ApiManager.instance.makeApiCall({
-      callName: 'LoadAppointments',
-      apiUrl: `${FFAppState.instance.APIBaseURL}/care/appointments/loadForName`,
-      callType: ApiCallType.GET,
-      headers: {},
-      params: { name, location: APPOINTMENT_LOCATION_ID, timeZone, includeBooked: false },
-      bodyType: null,
-      decodeUtf8: false,
+    return send('LoadAppointments', {
+      name,
+      location: APPOINTMENT_LOCATION_ID,
+      timeZone,
+      includeBooked: false,
     });
   }
 }
 
 export class GetMessagesCall {
   static call({ token }: { token: string }): Promise<ApiCallResponse> {
-    return post('GetMessages', '/tarno/mb/getMessages', { token }, { decodeUtf8: true });
+    return send('GetMessages', { token });
   }
 }
 
@@ -393,7 +389,7 @@ export class CreateMessageCall {
     image?: string;
     pdf?: string;
   }): Promise<ApiCallResponse> {
-    return post('CreateMessage', '/tarno/mb/createMessage', {
+    return send('CreateMessage', {
       token,
       subject,
       message,
@@ -411,7 +407,7 @@ export class PasswordResetCodeCall {
     email?: string;
     mobile?: string;
   }): Promise<ApiCallResponse> {
-    return post('PasswordResetCode', '/tarno/password/sendCodes', {
+    return send('PasswordResetCode', {
       email,
       mobile,
       program: PROGRAM_ID,
@@ -431,7 +427,7 @@ export class ChangePasswordCall {
     code?: string;
     newPassword?: string;
   }): Promise<ApiCallResponse> {
-    return post('ChangePassword', '/tarno/password/reset', {
+    return send('ChangePassword', {
       mobile,
       email,
       program: PROGRAM_ID,

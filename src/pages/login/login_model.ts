@@ -2,7 +2,7 @@
 // that decides whether an answer lets the patient in.
 
 import { FFAppState } from '../../app_state';
-import { authManager, currentUserUid, loggedIn } from '../../auth/auth_util';
+import { authManager, currentJwtToken, currentUserUid, loggedIn } from '../../auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
@@ -150,6 +150,8 @@ export class LoginModel extends LoomkitModel {
     await waitForReportedUser(user.uid, SIGNED_IN_USER_WAIT_MS);
 
     if (loggedIn()) {
+      // The pages that Home opens send the ID token as "token": it is there before they load.
+      await waitUntil(() => currentJwtToken() !== null, SIGNED_IN_USER_WAIT_MS);
       appState.deleteHealthIndicators();
       appState.HealthIndicators = null;
       appState.deleteProgress();
@@ -183,10 +185,13 @@ export function mfaCodeIdOf(body: JsonValue): string {
  * Waits until the user stream has reported a signed-in user with this uid, or until the time is
  * up: the stream passes a sign-in on asynchronously, after the sign-in call has returned.
  */
-export async function waitForReportedUser(uid: string | null, timeoutMs: number): Promise<void> {
-  const reported = () => loggedIn() && (uid === null || currentUserUid() === uid);
+export function waitForReportedUser(uid: string | null, timeoutMs: number): Promise<void> {
+  return waitUntil(() => loggedIn() && (uid === null || currentUserUid() === uid), timeoutMs);
+}
+
+async function waitUntil(reached: () => boolean, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!reported() && Date.now() < deadline) {
+  while (!reached() && Date.now() < deadline) {
     await new Promise<void>((resolve) => setTimeout(resolve, SIGNED_IN_USER_POLL_MS));
   }
 }

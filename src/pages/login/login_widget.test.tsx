@@ -3,8 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { LoginWidget } from './login_widget';
 import { FFAppState, emptyProgress } from '../../app_state';
-import { authManager, loggedIn } from '../../auth/auth_util';
-import { corvanaQVLNFirebaseUserStream } from '../../auth/firebase_user_provider';
+import { authManager, currentJwtToken, loggedIn } from '../../auth/auth_util';
+import { corvanaQVLNFirebaseUserStream, jwtTokenStream } from '../../auth/firebase_user_provider';
 import { encodeJson } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
@@ -57,8 +57,10 @@ beforeEach(async () => {
   resetLocalFirebase();
   storage = await freshAppState();
   api = installFakeApi();
-  // As the root component does: the user stream moves the current user.
+  // As the root component does: the user stream moves the current user, the token stream the
+  // ID token.
   userStream = corvanaQVLNFirebaseUserStream().subscribe();
+  userStream.add(jwtTokenStream.subscribe());
 });
 
 afterEach(() => {
@@ -213,6 +215,25 @@ test('the Firebase sign-in starts only once the patient record is stored', async
   await act(async () => written.resolve());
   await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
   expect(storage.entries.get('ff_Patient')).toContain('bearer-1');
+});
+
+test('Home opens only once the ID token that its pages send has arrived', async () => {
+  const token = deferred();
+  const auth = localFirebase().auth;
+  const idTokenOf = auth.idTokenOf.bind(auth);
+  jest.spyOn(auth, 'idTokenOf').mockImplementation(async (uid) => {
+    await token.promise;
+    return idTokenOf(uid);
+  });
+  api.on(LOGIN, { json: patientAnswer() });
+  await renderLogin();
+  await typeAndLogIn();
+  await waitFor(() => expect(loggedIn()).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(pushNamedAuth).not.toHaveBeenCalled();
+  await act(async () => token.resolve());
+  await waitFor(() => expect(pushNamedAuth).toHaveBeenCalledWith('Home', true));
+  expect(currentJwtToken()).not.toBeNull();
 });
 
 test('a failure after the Firebase sign-in signs out of Firebase too, forgets the record and says so', async () => {

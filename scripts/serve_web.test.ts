@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startStaticServer } from './serve_web';
+
+import type http from 'node:http';
+
+let server: http.Server;
+let port = 0;
+let root = '';
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(root, 'app.js'), 'run()');
+  server = await startStaticServer(root, 0);
+  port = (server.address() as net.AddressInfo).port;
+});
+afterAll(() => {
+  server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+/** Sends the request line as written (fetch would normalise the address first). */
+function rawStatus(target: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    let reply = '';
+    socket.on('data', (chunk) => (reply += chunk.toString('latin1')));
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+test.each([
+  ['a file of the build', '/app.js', 200],
+  ['a route, answered with the app', '/home', 200],
+  ['an address outside the build, answered with the app', '/..%2f..%2fetc%2fpasswd', 200],
+  ['a malformed percent-encoding', '/%E0%A4%A', 400],
+  ['a lone percent sign', '/%', 400],
+])('%s (%s), and the server keeps serving', async (_case, target, status) => {
+  expect(await rawStatus(target)).toBe(status);
+  expect(await rawStatus('/')).toBe(200);
+});
