@@ -38,11 +38,16 @@ export type FFButtonOptions = {
 export type FFButtonWidgetProps = {
   text?: string | null;
   icon?: ReactElement | null;
-  onPressed: () => Promise<void> | void;
+  /** The action; or, through `guard`, an action the button shares with another trigger. */
+  onPressed?: () => Promise<void> | void;
+  /** A busy guard made by the page (`useGuardedTap`), shared with Enter in the form's last field. */
+  guard?: GuardedTap;
   options: FFButtonOptions;
   showLoadingIndicator?: boolean;
   testID?: string;
 };
+
+function noAction(): void {}
 
 function insets(value: EdgeInsets | undefined): ViewStyle {
   return {
@@ -71,10 +76,9 @@ export function elevationStyle(elevation: number): ViewStyle {
  * The busy guard of the app's buttons: a tap while the handler runs does nothing; when it ends
  * (also by an error, which then goes on to the caller) the busy flag clears while still mounted.
  */
-export function useGuardedTap(onPressed: () => Promise<void> | void): {
-  loading: boolean;
-  tap: () => Promise<void>;
-} {
+export type GuardedTap = { loading: boolean; tap: () => Promise<void> };
+
+export function useGuardedTap(onPressed: () => Promise<void> | void): GuardedTap {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const isMounted = useIsMounted();
@@ -95,12 +99,14 @@ export function useGuardedTap(onPressed: () => Promise<void> | void): {
 export function FFButtonWidget({
   text: label,
   icon,
-  onPressed,
+  onPressed = noAction,
+  guard,
   options,
   showLoadingIndicator = true,
   testID,
 }: FFButtonWidgetProps) {
-  const guarded = useGuardedTap(onPressed);
+  const own = useGuardedTap(onPressed);
+  const guarded = guard ?? own;
   const loading = showLoadingIndicator && guarded.loading;
   const [labelWidth, setLabelWidth] = useState<number | null>(null);
 
@@ -108,7 +114,7 @@ export function FFButtonWidget({
   const foreground = typeof textStyle.color === 'string' ? textStyle.color : '#FFFFFF';
   // A label size of 0 asks for an icon-only button.
   const text = textStyle.fontSize === 0 ? null : (label ?? null);
-  const onPress = showLoadingIndicator ? guarded.tap : async () => onPressed();
+  const onPress = showLoadingIndicator || guard ? guarded.tap : async () => onPressed();
 
   const shape: ViewStyle = {
     backgroundColor: options.color,

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 6 },
+  // A touch target of at least 32 x 32 whatever the icon's size.
+  eye: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The eye beside a password field: shows or hides the typed password. */
@@ -103,8 +105,11 @@ export function PasswordVisibilityToggle({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      // Skipped by Tab: the keyboard goes from the password on to the next control.
       focusable={false}
+      tabIndex={-1}
       onPress={onToggle}
+      style={styles.eye}
     >
       <MaterialIcons
         name={visible ? 'visibility' : 'visibility-off'}

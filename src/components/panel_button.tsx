@@ -1,5 +1,5 @@
 import { buttonPreset } from './button_presets';
-import { FFButtonWidget } from './ff_button_widget';
+import { FFButtonWidget, type GuardedTap } from './ff_button_widget';
 import { useLoomkitTheme } from '../loomkit/theme';
 
 /** The buttons of the password and status pages: the azure preset, spinner while busy. */
@@ -7,10 +7,13 @@ export function PanelButton({
   testID,
   text,
   onPressed,
+  guard,
 }: {
   testID?: string;
   text: string;
-  onPressed: () => Promise<void> | void;
+  /** The action, or `guard` when the button shares its busy guard with Enter in a field. */
+  onPressed?: () => Promise<void> | void;
+  guard?: GuardedTap;
 }) {
   const theme = useLoomkitTheme();
   return (
@@ -18,8 +21,9 @@ export function PanelButton({
       testID={testID}
       text={text}
       onPressed={async () => {
-        await onPressed();
+        await onPressed?.();
       }}
+      guard={guard}
       showLoadingIndicator
       options={buttonPreset('azure', theme)}
     />

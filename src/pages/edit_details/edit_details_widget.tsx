@@ -7,11 +7,12 @@ import { EditDetailsModel } from './edit_details_model';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { buttonPreset } from '../../components/button_presets';
-import { FFButtonWidget } from '../../components/ff_button_widget';
+import { FFButtonWidget, useGuardedTap } from '../../components/ff_button_widget';
 import { LabelledField } from '../../components/labelled_field';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
+import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { openLink } from '../../loomkit/open_link';
 import { PageScaffold } from '../../loomkit/page_scaffold';
@@ -34,31 +35,42 @@ export function EditDetailsWidget() {
   model.ensureSwitches(FFAppState.instance.Patient);
 
   usePageOpening('EditDetails');
+  // Save's busy guard, shared by the button and Enter in the last field.
+  const save = useGuardedTap(() => model.save(page));
 
   const heading = (text: string) => <Text style={theme.typography.headlineSmall}>{text}</Text>;
+  // Enter moves down the fields in the order shown; in the last one it saves.
+  const fieldOrder = [
+    'targetWeight',
+    'title',
+    'firstName',
+    'preferredName',
+    'surname',
+    'email',
+    'phone',
+    'mobile',
+  ] as const;
   const field = (
     testID: string,
     label: string,
-    name:
-      | 'targetWeight'
-      | 'title'
-      | 'firstName'
-      | 'preferredName'
-      | 'surname'
-      | 'email'
-      | 'phone'
-      | 'mobile',
+    name: (typeof fieldOrder)[number],
     numeric = false,
-  ) => (
-    <LabelledField
-      testID={testID}
-      label={label}
-      controller={model[`${name}TextController`]!}
-      focusNode={model[`${name}FocusNode`]!}
-      look="underlined"
-      inputProps={numeric ? { keyboardType: 'decimal-pad' } : undefined}
-    />
-  );
+  ) => {
+    const next = fieldOrder[fieldOrder.indexOf(name) + 1];
+    return (
+      <LabelledField
+        testID={testID}
+        label={label}
+        controller={model[`${name}TextController`]!}
+        focusNode={model[`${name}FocusNode`]!}
+        look="underlined"
+        inputProps={{
+          ...(numeric ? { keyboardType: 'decimal-pad' as const } : null),
+          ...(next ? moveOnEnter(model[`${next}FocusNode`]) : submitOnEnter(save.tap)),
+        }}
+      />
+    );
+  };
   const switchRow = (
     testID: string,
     text: string,
@@ -138,7 +150,7 @@ export function EditDetailsWidget() {
         <FFButtonWidget
           testID="EditDetailsSave"
           text="Save"
-          onPressed={() => model.save(page)}
+          guard={save}
           showLoadingIndicator
           options={buttonOptions}
         />

@@ -1,17 +1,18 @@
 // The sign-in page: the credentials form, or the six-digit code step while a code is pending.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginModel } from './login_model';
 import { MFAWidget } from './mfa_widget';
 import { getAPIURL } from '../../actions/actions';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { FFButtonWidget } from '../../components/ff_button_widget';
+import { FFButtonWidget, useGuardedTap, type GuardedTap } from '../../components/ff_button_widget';
 import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
 import { ProgramLogo } from '../../components/program_logo';
 import { useFFAppState } from '../../loomkit/app_state_context';
+import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { openLink } from '../../loomkit/open_link';
@@ -32,6 +33,8 @@ export function LoginWidget() {
   const page = usePageHandle();
   const model = useModel(() => new LoginModel());
   model.ensureFields();
+  // Log In's busy guard, shared by the button and Enter in the password field.
+  const logIn = useGuardedTap(() => model.logIn(page));
 
   // After the first frame: the API address is read, then the page rebuilds.
   usePageOpening('Login', async () => {
@@ -50,7 +53,7 @@ export function LoginWidget() {
         <View style={styles.content}>
           <ProgramLogo testID="LoginLogo" logo={logo} style={styles.logo} />
           {appState.mfaCodeId === '' ? (
-            loginWidgets(model, page, theme)
+            loginWidgets(model, page, theme, logIn)
           ) : (
             <MFAWidget
               key="MFAWidget"
@@ -98,6 +101,7 @@ export function loginWidgets(
   model: LoginModel,
   page: ReturnType<typeof usePageHandle>,
   theme: LoomkitTheme,
+  logIn: GuardedTap,
 ): ReactNode {
   return (
     <View style={styles.form}>
@@ -119,6 +123,7 @@ export function loginWidgets(
           keyboardType: 'email-address',
           autoComplete: 'email',
           autoCapitalize: 'none',
+          ...moveOnEnter(model.passwordFocusNode),
         }}
       />
       <LabelledField
@@ -127,9 +132,11 @@ export function loginWidgets(
         controller={model.passwordTextController!}
         focusNode={model.passwordFocusNode!}
         inputProps={{
-          autoComplete: 'password',
+          // The browser's name for the password hint; "password" is no autocomplete value there.
+          autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
           autoCapitalize: 'none',
           secureTextEntry: !model.passwordVisibility,
+          ...submitOnEnter(logIn.tap),
         }}
         trailing={
           <PasswordVisibilityToggle
@@ -158,7 +165,7 @@ export function loginWidgets(
         testID="Button_4017"
         text="Log In"
         icon={<MaterialIcons testID="Button_4016" name="login" size={15} />}
-        onPressed={() => model.logIn(page)}
+        guard={logIn}
         showLoadingIndicator
         options={{
           width: Number.POSITIVE_INFINITY,

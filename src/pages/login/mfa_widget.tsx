@@ -61,6 +61,8 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   // The field's text as last set: a keystroke that the digit filter drops changes nothing.
   const shownCode = useRef('');
   const isMounted = useIsMounted();
+  // The code last sent: Enter sends a complete code only when it has not been tried yet.
+  const sentCode = useRef<string | null>(null);
   const keyboardHeight = useKeyboardHeight();
 
   // Latest callbacks, so that an answer arriving after a rebuild of the page uses the current ones.
@@ -70,6 +72,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
   }, [onVerified]);
 
   const verifyMFACode = async (typed: string) => {
+    sentCode.current = typed;
     verifying.current = true;
     setIsVerifying(true);
     try {
@@ -96,6 +99,12 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
     shownCode.current = next;
     setCode(next);
     if (next.length === MFA_CODE_LENGTH && !verifying.current) void verifyMFACode(next);
+  };
+
+  const onEnter = () => {
+    const typed = shownCode.current;
+    if (typed.length === MFA_CODE_LENGTH && !verifying.current && sentCode.current !== typed)
+      void verifyMFACode(typed);
   };
 
   const onResendTap = () => {
@@ -126,6 +135,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
       <View style={styles.fieldBox}>
         <TextInput
           testID="MFACode"
+          accessibilityLabel="6-digit code"
           value={code}
           onChangeText={onChangeText}
           editable={!isVerifying}
@@ -134,6 +144,9 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           maxLength={MFA_CODE_LENGTH}
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
+          returnKeyType="go"
+          submitBehavior="submit"
+          onSubmitEditing={onEnter}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[

@@ -3,10 +3,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewPasswordModel } from './new_password_model';
+import { useGuardedTap } from '../../components/ff_button_widget';
 import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
 import { PanelButton } from '../../components/panel_button';
 import { PanelPage } from '../../components/panel_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
+import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { spacing } from '../../loomkit/spacing';
 import { useLoomkitTheme } from '../../loomkit/theme';
@@ -21,6 +23,7 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
   model.ensureFields();
 
   usePageOpening('NewPassword');
+  const changePassword = useGuardedTap(() => model.changePassword(page, mobile, email));
 
   return (
     <PanelPage
@@ -36,7 +39,12 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         label="Reset Code"
         controller={model.resetCodeTextController!}
         focusNode={model.resetCodeFocusNode!}
-        inputProps={{ autoCapitalize: 'none', autoFocus: true }}
+        inputProps={{
+          autoCapitalize: 'none',
+          autoFocus: true,
+          autoComplete: 'one-time-code',
+          ...moveOnEnter(model.newPasswordFocusNode),
+        }}
       />
       <LabelledField
         testID="NewPasswordField"
@@ -48,6 +56,7 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
           autoFocus: true,
           secureTextEntry: !model.passwordVisibility,
           autoComplete: 'new-password',
+          ...submitOnEnter(changePassword.tap),
         }}
         trailing={
           <PasswordVisibilityToggle
@@ -62,11 +71,7 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         }
       />
       <View style={styles.buttons}>
-        <PanelButton
-          testID="ChangePassword"
-          text="Change Password"
-          onPressed={() => model.changePassword(page, mobile, email)}
-        />
+        <PanelButton testID="ChangePassword" text="Change Password" guard={changePassword} />
         <PanelButton
           testID="BackToLogin"
           text="Back to login"

@@ -3,9 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PasswordResetModel } from './password_reset_model';
+import { useGuardedTap } from '../../components/ff_button_widget';
 import { LabelledField } from '../../components/labelled_field';
 import { PanelButton } from '../../components/panel_button';
 import { PanelPage } from '../../components/panel_page';
+import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { spacing } from '../../loomkit/spacing';
 import { useLoomkitTheme } from '../../loomkit/theme';
@@ -17,6 +19,7 @@ export function PasswordResetWidget() {
   model.ensureFields();
 
   usePageOpening('PasswordReset');
+  const sendResetCode = useGuardedTap(() => model.sendResetCode(page));
 
   return (
     <PanelPage
@@ -32,21 +35,26 @@ export function PasswordResetWidget() {
         label="Email address"
         controller={model.emailAddressTextController!}
         focusNode={model.emailAddressFocusNode!}
-        inputProps={{ autoCapitalize: 'none', autoFocus: true }}
+        inputProps={{
+          autoCapitalize: 'none',
+          autoFocus: true,
+          autoComplete: 'email',
+          ...moveOnEnter(model.mobileNumberFocusNode),
+        }}
       />
       <LabelledField
         testID="PasswordResetMobile"
         label="Mobile number"
         controller={model.mobileNumberTextController!}
         focusNode={model.mobileNumberFocusNode!}
-        inputProps={{ autoFocus: true }}
+        inputProps={{
+          autoFocus: true,
+          autoComplete: 'tel',
+          ...submitOnEnter(sendResetCode.tap),
+        }}
       />
       <View style={styles.buttons}>
-        <PanelButton
-          testID="SendResetCode"
-          text="Send reset code"
-          onPressed={() => model.sendResetCode(page)}
-        />
+        <PanelButton testID="SendResetCode" text="Send reset code" guard={sendResetCode} />
         <PanelButton
           testID="BackToLogin"
           text="Back to login"
