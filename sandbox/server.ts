@@ -16,6 +16,7 @@ import {
   displayDateTime,
   dumpPatient,
   indicatorRecord,
+  withImportedIndicatorEntries,
   localDateTime,
   patientRecord,
   progressRecord,
@@ -238,7 +239,8 @@ const ROUTES: Record<string, Route> = {
   },
   'POST /tarno/indicators/load': {
     auth: true,
-    handle: (ctx) => json(200, indicatorRecord(needPatient(ctx).indicators)),
+    handle: (ctx) =>
+      json(200, withImportedIndicatorEntries(indicatorRecord(needPatient(ctx).indicators))),
   },
   'POST /tarno/indicators/loadSpecific': {
     auth: true,

@@ -491,6 +491,20 @@ export function indicatorRecord(submissions: IndicatorSubmission[]): JsonMap {
   return out;
 }
 
+/**
+ * Two entries of the kind older imports left in a history: one without "recording" (no
+ * recording to edit) and one without "value".
+ */
+export function withImportedIndicatorEntries(record: JsonMap): JsonMap {
+  const append = (key: string, entry: JsonMap) => {
+    const list = record[key];
+    record[key] = [...(Array.isArray(list) ? list : []), entry];
+  };
+  append('fasting_blood_glucose', { date: '2/1/2023', value: real(6.4) });
+  append('hba1c', { date: '2/1/2023', recording: 'ind-import' });
+  return record;
+}
+
 export function patientRecord(patient: SandboxPatient, now: Date, firebaseToken: string): JsonMap {
   const lastWeighIn = patient.progress
     .filter((s) => s.weight !== null)

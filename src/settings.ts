@@ -112,4 +112,10 @@ export const settings = {
    * the pages that show components on fixed data ("/chartPreview"). Default: off.
    */
   testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
+
+  /**
+   * EXPO_PUBLIC_EMERGENCY_NUMBER: the emergency telephone number the health-indicator disclaimers
+   * name. Default: 112, which reaches emergency services from a mobile phone in most countries.
+   */
+  emergencyNumber: value(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '112'),
 } as const;

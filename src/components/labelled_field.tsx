@@ -16,6 +16,8 @@ export type LabelledFieldProps = {
   focusNode: FocusNode;
   look?: 'outlined' | 'underlined';
   trailing?: ReactNode;
+  /** Rewrites what is typed or pasted before it reaches the controller (drops refused characters). */
+  inputFilter?: (text: string) => string;
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'onFocus' | 'onBlur'>;
 };
 
@@ -26,6 +28,7 @@ export function LabelledField({
   focusNode,
   look = 'outlined',
   trailing,
+  inputFilter,
   inputProps,
 }: LabelledFieldProps) {
   const theme = useLoomkitTheme();
@@ -55,7 +58,7 @@ export function LabelledField({
           accessibilityLabel={label}
           ref={bindInput}
           value={text}
-          onChangeText={setText}
+          onChangeText={inputFilter ? (typed) => setText(inputFilter(typed)) : setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           multiline={false}

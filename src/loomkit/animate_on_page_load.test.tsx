@@ -25,6 +25,8 @@ test('the view starts hidden, lowered and tilted, and ends in place', () => {
   expect(flat().transform).toEqual(
     expect.arrayContaining([{ translateY: 20 }, { rotateX: '0.698rad' }, { perspective: 1000 }]),
   );
+  // A perspective acts only on the transforms after it in the browser.
+  expect(flat().transform[0]).toEqual({ perspective: 1000 });
   act(() => {
     jest.advanceTimersByTime(400);
   });

@@ -56,8 +56,9 @@ export function AnimateOnPageLoad({ info, style, children }: Props) {
         );
         break;
       case 'tilt':
+        // The browser applies a perspective only to the transforms after it: it goes first.
+        animated.transform.unshift({ perspective: 1 / TILT_PERSPECTIVE });
         animated.transform.push(
-          { perspective: 1 / TILT_PERSPECTIVE },
           { rotateX: between(i, effect.begin.x, effect.end.x, 'rad') },
           { rotateY: between(i, effect.begin.y, effect.end.y, 'rad') },
         );

@@ -34,17 +34,29 @@ export const UpdateProgressPage: ComponentType = placeholderPage('UpdateProgress
 export const HomePage: ComponentType = placeholderPage('Home');
 export const GoalSettingPage: ComponentType = placeholderPage('GoalSetting');
 export const ResourcesPage: ComponentType = placeholderPage('Resources');
-export const ChallengesPage: ComponentType = placeholderPage('Challenges');
+export const ChallengesPage = lazyPage(
+  () => import('../../pages/challenges/challenges_widget'),
+  'ChallengesWidget',
+);
 export const SupportPage: ComponentType = placeholderPage('Support');
 export const MessageBoardPage: ComponentType = placeholderPage('MessageBoard');
-export const EnterHealthIndicatorsPage: ComponentType = placeholderPage('EnterHealthIndicators');
+export const EnterHealthIndicatorsPage = lazyPage(
+  () => import('../../pages/enter_health_indicators/enter_health_indicators_widget'),
+  'EnterHealthIndicatorsWidget',
+);
 export const EditDetailsPage = lazyPage(
   () => import('../../pages/edit_details/edit_details_widget'),
   'EditDetailsWidget',
 );
 export const InformationPage: ComponentType = placeholderPage('Information');
-export const GoalSettingFormPage: ComponentType = placeholderPage('GoalSettingForm');
-export const MotivationsPage: ComponentType = placeholderPage('Motivations');
+export const GoalSettingFormPage = lazyPage(
+  () => import('../../pages/goal_setting_form/goal_setting_form_widget'),
+  'GoalSettingFormWidget',
+);
+export const MotivationsPage = lazyPage(
+  () => import('../../pages/motivations/motivations_widget'),
+  'MotivationsWidget',
+);
 export const TemplatesPage = lazyPage(
   () => import('../../templates/templates_widget'),
   'TemplatesWidget',
@@ -74,7 +86,10 @@ export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
 export const KeepingitGoingPage: ComponentType = placeholderPage('KeepingitGoing');
 export const MakingGoodHabitsForLifePage: ComponentType =
   placeholderPage('MakingGoodHabitsForLife');
-export const HealthIndicatorsPage: ComponentType = placeholderPage('HealthIndicators');
+export const HealthIndicatorsPage = lazyPage(
+  () => import('../../pages/health_indicators/health_indicators_widget'),
+  'HealthIndicatorsWidget',
+);
 export const PhysicalActivityforLifePage: ComponentType =
   placeholderPage('PhysicalActivityforLife');
 export const BookInitialAppointentPage = lazyPage(

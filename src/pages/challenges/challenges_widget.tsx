@@ -1,0 +1,96 @@
+// Rapid personal support: the patient describes a challenge, the care team gets in touch.
+
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ChallengesModel } from './challenges_model';
+import { EntryFormCard, PastEntriesBox } from '../../components/entry_form_card';
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { useLoomkitTheme } from '../../loomkit/theme';
+
+export const CHALLENGES_INTRO =
+  'Rapid response personal support. Enter your personal challenges below and the QVLN team will contact you within 1 business day to help you develop practical management strategies.';
+
+export function ChallengesWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new ChallengesModel());
+  model.ensureField();
+
+  usePageOpening('Challenges');
+
+  // The list belongs to the page's builds, not to React's renders (typing asks for nothing):
+  // the opening and the rebuild right after its first frame ask once each, then every app-state
+  // notification asks again.
+  const appStateVersion = appState.changeVersion;
+  useEffect(() => {
+    void model.requestList(page);
+  }, [model, page, appStateVersion]);
+  useEffect(() => {
+    void model.requestList(page);
+  }, [model, page]);
+
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text accessibilityRole="header" style={theme.typography.displayMedium}>
+          My Challenges
+        </Text>
+        <Text style={theme.typography.bodyMedium}>{CHALLENGES_INTRO}</Text>
+        <EntryFormCard
+          fieldTestID="ChallengeField"
+          label="Enter a challenge"
+          controller={model.challengeTextController!}
+          focusNode={model.challengeFocusNode!}
+          buttonTestID="SaveChallenge"
+          buttonText="Save Challenge"
+          onSave={() => model.save(page)}
+        />
+        <PastEntriesBox testID="PastChallenges">
+          <Text accessibilityRole="header" style={theme.typography.headlineMedium}>
+            Challenges
+          </Text>
+          {model.rows === null ? (
+            <ActivityIndicator
+              testID="ChallengesLoading"
+              color={theme.primary}
+              style={styles.spinner}
+            />
+          ) : (
+            model.rows.map((wording, index) => (
+              <Text key={index} testID={`Challenge_${index}`} style={theme.typography.bodyMedium}>
+                {wording}
+              </Text>
+            ))
+          )}
+        </PastEntriesBox>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: {
+    padding: spacing.md,
+    gap: spacing.md,
+    maxWidth: CONTENT_MAX_WIDTH,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  spinner: { width: 50, height: 50, alignSelf: 'center' },
+});

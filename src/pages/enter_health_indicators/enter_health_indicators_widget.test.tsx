@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EnterHealthIndicatorsWidget } from './enter_health_indicators_widget';
+import { FFAppState } from '../../app_state';
+import { showDatePicker } from '../../components/date_picker';
+import { real } from '../../loomkit/json';
+import { pushNamed } from '../../loomkit/nav/nav';
+import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
+import {
+  loggedEventNames,
+  resetLocalFirebase,
+  signInTestPatient,
+} from '../../test_utils/local_firebase';
+import {
+  closeAlert,
+  freshAppState,
+  press,
+  renderPage,
+  sentTo,
+  shownAlert,
+} from '../../test_utils/page_test_kit';
+
+import type { MemorySecureStorage } from '../../loomkit/secure_storage';
+
+jest.mock('../../loomkit/nav/nav', () => ({
+  ...jest.requireActual('../../loomkit/nav/nav'),
+  pushNamed: jest.fn(),
+}));
+jest.mock('../../components/date_picker', () => ({ showDatePicker: jest.fn() }));
+
+const LOAD = '/tarno/indicators/loadSpecific';
+const FORM = '/external_form';
+
+let api: FakeApi;
+let storage: MemorySecureStorage;
+
+beforeEach(async () => {
+  jest.mocked(pushNamed).mockClear();
+  resetLocalFirebase();
+  storage = await freshAppState();
+  await signInTestPatient('patient-1');
+  FFAppState.instance.Patient = { jwtToken: 'bearer-1', code: 'P-1' };
+  FFAppState.instance.HealthIndicators = { hba1c: [] };
+  api = installFakeApi();
+});
+afterEach(() => api.restore());
+
+const value = (field: string) => screen.getByTestId(`IndicatorField_${field}`).props.value;
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`IndicatorField_${field}`), text);
+
+test('editing loads the recording into the fields; absent values stay empty', async () => {
+  FFAppState.instance.selectedIndicatorsRecording = 'r-1';
+  api.on(LOAD, {
+    json: {
+      blood_pressure: [{ value: 138, second_value: 88 }],
+      hba1c: [{ value: real(5) }],
+      total_cholesterol: [],
+    },
+  });
+  renderPage(<EnterHealthIndicatorsWidget />);
+  await waitFor(() => expect(value('hba1c')).toBe('5.0'));
+  expect([value('systolic'), value('diastolic'), value('totalCholesterol')]).toEqual([
+    '138',
+    '88',
+    '',
+  ]);
+  expect(sentTo(api, LOAD)).toEqual([{ token: expect.any(String), recording: 'r-1' }]);
+});
+
+test('a new recording loads nothing; Save clears the history and opens the indicators page', async () => {
+  jest.mocked(showDatePicker).mockResolvedValue(new Date(2024, 2, 5));
+  api.on(FORM, { json: { status: 'received' } });
+  renderPage(<EnterHealthIndicatorsWidget />);
+  await press({ testID: 'dateOfMeasurement' });
+  expect(screen.getByTestId('DateOfMeasurement')).toHaveTextContent(
+    'Date of measurement: 5/3/2024',
+  );
+  type('hba1c', '6,1');
+  type('systolic', '120');
+  await press({ testID: 'SaveHealthIndicators' });
+  expect(sentTo(api, LOAD)).toEqual([]);
+  expect(sentTo(api, FORM)[0]).toMatchObject({
+    number_hba1c: '6.1',
+    number_total_cholesterol: 'null',
+    patient: 'P-1',
+    day_date_of_measurement: '5',
+    month_date_of_measurement: '3',
+    year_date_of_measurement: '2024',
+    number_systolic: '120',
+    number_diastolic: '',
+    respondent: '',
+  });
+  expect(shownAlert()?.title).toBe('Thankyou');
+  expect(FFAppState.instance.HealthIndicators).toBeNull();
+  expect(storage.entries.get('ff_HealthIndicators')).toBe('null');
+  await closeAlert();
+  expect(pushNamed).toHaveBeenCalledWith('HealthIndicators');
+  expect(loggedEventNames().slice(-7)).toEqual([
+    'ENTER_HEALTH_INDICATORS_SAVE_BTN_ON_TAP',
+    'Button_backend_call',
+    'Button_update_page_state',
+    'Button_update_app_state',
+    'Button_update_app_state',
+    'Button_alert_dialog',
+    'Button_navigate_to',
+  ]);
+});
+
+test('a refused save keeps the form, the recording and the history, with "Error"', async () => {
+  FFAppState.instance.selectedIndicatorsRecording = 'r-1';
+  api.on(LOAD, { json: { hba1c: [{ value: 5.9 }] } }).on(FORM, {
+    status: 500,
+    json: { message: 'Survey closed' },
+  });
+  renderPage(<EnterHealthIndicatorsWidget />);
+  await waitFor(() => expect(value('hba1c')).toBe('5.9'));
+  type('hba1c', '6.0');
+  await press({ testID: 'SaveHealthIndicators' });
+  expect(shownAlert()).toEqual({
+    title: 'Error',
+    message: '{message: Survey closed}',
+    button: 'Ok',
+  });
+  await closeAlert();
+  expect(value('hba1c')).toBe('6.0');
+  expect(FFAppState.instance.selectedIndicatorsRecording).toBe('r-1');
+  expect(FFAppState.instance.HealthIndicators).toEqual({ hba1c: [] });
+  expect(pushNamed).not.toHaveBeenCalled();
+});
+
+test('after "Failed to load", Save shows the failure again and posts nothing', async () => {
+  FFAppState.instance.selectedIndicatorsRecording = 'r-9';
+  api.on(LOAD, { status: 404, json: { message: 'No such recording' } });
+  renderPage(<EnterHealthIndicatorsWidget />);
+  await waitFor(() =>
+    expect(shownAlert()).toEqual({ title: 'Failed to load', message: 'r-9', button: 'Ok' }),
+  );
+  await closeAlert();
+  await press({ testID: 'SaveHealthIndicators' });
+  expect(shownAlert()?.title).toBe('Failed to load');
+  await closeAlert();
+  expect(sentTo(api, FORM)).toEqual([]);
+  expect(FFAppState.instance.selectedIndicatorsRecording).toBe('r-9');
+});

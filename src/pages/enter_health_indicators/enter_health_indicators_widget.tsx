@@ -1,0 +1,131 @@
+// The form for one set of health indicators: the day of measurement and eight values.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  EnterHealthIndicatorsModel,
+  INDICATOR_FIELDS,
+  type IndicatorField,
+} from './enter_health_indicators_model';
+import { indicatorDisclaimer } from '../../backend/health_indicator_record';
+import { buttonPreset } from '../../components/button_presets';
+import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LabelledField } from '../../components/labelled_field';
+import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { dateTimeFormat } from '../../loomkit/date_time';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
+
+const LAB_NOTE = 'Lab tests should be conducted when recommended by your health professional.';
+
+export function EnterHealthIndicatorsWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new EnterHealthIndicatorsModel());
+  model.ensureFields();
+
+  usePageOpening('EnterHealthIndicators', () => model.load(page));
+
+  const field = (name: IndicatorField, style?: object) => {
+    const { label } = INDICATOR_FIELDS.find((f) => f.field === name)!;
+    const bloodPressure = name === 'systolic' || name === 'diastolic';
+    return (
+      <View style={[styles.field, style]}>
+        <LabelledField
+          testID={`IndicatorField_${name}`}
+          label={label}
+          controller={model[`${name}Controller`]!}
+          focusNode={model[`${name}FocusNode`]!}
+          inputProps={bloodPressure ? undefined : { keyboardType: 'decimal-pad' }}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text
+          style={[
+            TextStyleHelper.override(theme.typography.headlineMedium, {
+              color: theme.primary,
+              fontSize: 16,
+            }),
+            styles.labNote,
+          ]}
+        >
+          {LAB_NOTE}
+        </Text>
+        <Text style={theme.typography.bodyMedium}>{indicatorDisclaimer(' ')}</Text>
+        <View style={styles.dateRow}>
+          <Text testID="DateOfMeasurement" style={theme.typography.labelMedium}>
+            {`Date of measurement:  ${model.datePicked ? dateTimeFormat('d/M/y', model.datePicked) : ''}`}
+          </Text>
+          <LoomkitIconButton
+            testID="dateOfMeasurement"
+            accessibilityLabel="Choose the date of measurement"
+            icon={
+              <MaterialIcons name="calendar-month" size={20} color={theme.secondaryBackground} />
+            }
+            onPressed={() => model.pickDate(page)}
+            buttonSize={36}
+            borderColor={theme.primary}
+            borderWidth={1}
+            fillColor={theme.primary}
+          />
+        </View>
+        {field('fastingBloodGlucose')}
+        <View style={styles.pressureRow}>
+          {field('systolic', styles.half)}
+          <Text style={[theme.typography.bodyMedium, styles.slash]}>/</Text>
+          {field('diastolic', styles.half)}
+        </View>
+        {field('totalCholesterol')}
+        {field('hdlCholesterol')}
+        {field('ldlCholesterol')}
+        {field('triglycerides')}
+        {field('hba1c')}
+        <View style={styles.save}>
+          <FFButtonWidget
+            testID="SaveHealthIndicators"
+            text="Save"
+            onPressed={() => model.save(page)}
+            showLoadingIndicator
+            options={buttonPreset('primary', theme, { elevation: 0 })}
+          />
+        </View>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { padding: 10, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  labNote: { marginHorizontal: 10, marginVertical: 20 },
+  dateRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  field: { margin: 8 },
+  pressureRow: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  slash: { marginHorizontal: 10 },
+  save: { marginVertical: 20, alignItems: 'center' },
+});
