@@ -496,12 +496,13 @@ export function indicatorRecord(submissions: IndicatorSubmission[]): JsonMap {
  * recording to edit) and one without "value".
  */
 export function withImportedIndicatorEntries(record: JsonMap): JsonMap {
-  const append = (key: string, entry: JsonMap) => {
+  // The oldest entries, so they come first.
+  const prepend = (key: string, entry: JsonMap) => {
     const list = record[key];
-    record[key] = [...(Array.isArray(list) ? list : []), entry];
+    record[key] = [entry, ...(Array.isArray(list) ? list : [])];
   };
-  append('fasting_blood_glucose', { date: '2/1/2023', value: real(6.4) });
-  append('hba1c', { date: '2/1/2023', recording: 'ind-import' });
+  prepend('fasting_blood_glucose', { date: '2/1/2023', value: real(6.4) });
+  prepend('hba1c', { date: '2/1/2023', recording: 'ind-import' });
   return record;
 }
 

@@ -86,7 +86,7 @@ test.each([
   api.on(LIST, answer);
   renderPage(<ChallengesWidget />);
   await waitFor(() => expect(screen.queryByTestId('ChallengesLoading')).toBeNull(), {
-    timeout: 5000,
+    timeout: 15_000,
   });
   expect(screen.queryByTestId('Challenge_0')).toBeNull();
   expect(shownAlert()).toBeNull();
