@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fillSignIn, patient, startFresh } from './helpers';
+import { fillSignIn, patient, startFresh, typeInto } from './helpers';
 
 const direct = patient('direct');
 
@@ -11,17 +11,12 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 });
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
-
 test('a patient writes down a motivation and finds it listed on the next visit', async ({
   page,
 }) => {
   await page.goto('/motivations');
   await expect(page.getByText('My Motivation', { exact: true })).toBeVisible();
-  await typeInto(page, 'MotivationField', 'Keeping up with my kids');
+  await typeInto(page.getByTestId('MotivationField'), 'Keeping up with my kids');
   await page.getByTestId('SaveMotivation').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
@@ -33,7 +28,7 @@ test('a patient writes down a motivation and finds it listed on the next visit',
 test('a patient records a challenge and sees it in the list', async ({ page }) => {
   await page.goto('/challenges');
   await expect(page.getByText('My Challenges')).toBeVisible();
-  await typeInto(page, 'ChallengeField', 'Snacking on night shifts');
+  await typeInto(page.getByTestId('ChallengeField'), 'Snacking on night shifts');
   await page.getByTestId('SaveChallenge').click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
@@ -46,7 +41,7 @@ test('a save the server refuses keeps the text, with "Error"', async ({ page }) 
     route.fulfill({ status: 500, contentType: 'application/json', body: '"Try again later"' }),
   );
   await page.goto('/motivations');
-  await typeInto(page, 'MotivationField', 'Walking the dog every morning');
+  await typeInto(page.getByTestId('MotivationField'), 'Walking the dog every morning');
   await page.getByTestId('SaveMotivation').click();
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('Try again later')).toBeVisible();
