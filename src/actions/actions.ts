@@ -9,11 +9,11 @@ import {
   RefreshPatientCall,
 } from '../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { patientProgramInstance } from '../backend/patient_record';
 import { getRemoteConfigString } from '../backend/remote_config/remote_config';
 import { debugLog } from '../loomkit/debug_log';
 import { showAlert } from '../loomkit/dialogs';
-import { isJsonMap, textOf, type JsonValue } from '../loomkit/json';
-import { getJsonField } from '../loomkit/json_path';
+import { isJsonMap, type JsonValue } from '../loomkit/json';
 import { settings } from '../settings';
 
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -39,7 +39,7 @@ export async function refreshPatient(): Promise<void> {
   logFirebaseEvent('RefreshPatient_backend_call');
   const response = await RefreshPatientCall.call({
     token: currentJwtToken() ?? '',
-    programInstance: textOf(getJsonField(FFAppState.instance.Patient, '$.program_instance')),
+    programInstance: patientProgramInstance(FFAppState.instance.Patient),
   });
   if (!response.succeeded) {
     logFirebaseEvent('RefreshPatient_alert_dialog');

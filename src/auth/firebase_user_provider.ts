@@ -16,7 +16,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_util';
+import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_state';
 import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
 import { FFAppState } from '../app_state';
 import { recordUserId } from '../backend/crashlytics/crashlytics';

@@ -10,8 +10,8 @@ import {
   parseDateInputText,
   toDateInputText,
 } from './date_picker_range';
-import { plainTap } from './our_header_widget';
 import { showBottomSheet } from '../loomkit/dialogs';
+import { plainTap } from '../loomkit/plain_tap';
 import { useLoomkitTheme } from '../loomkit/theme';
 
 export type DatePickerOptions = { initialDate?: Date | null };

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevationStyle } from './ff_button_widget';
-import { plainTap } from './our_header_widget';
+import { plainTap } from '../loomkit/plain_tap';
 import { useListenable } from '../loomkit/use_listenable';
 
 import type { FormFieldController } from '../loomkit/form_field_controller';

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 
 import { elevationStyle } from './ff_button_widget';
-import { plainTap } from './our_header_widget';
 import { textOf, type JsonValue } from '../loomkit/json';
+import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 import type { FormFieldController } from '../loomkit/form_field_controller';

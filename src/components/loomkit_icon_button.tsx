@@ -5,7 +5,7 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useGuardedTap } from './ff_button_widget';
-import { plainTap } from './our_header_widget';
+import { plainTap } from '../loomkit/plain_tap';
 
 export type LoomkitIconButtonProps = {
   icon: ReactElement<{ color?: string }>;

@@ -4,10 +4,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoomkitIcon } from './icons';
-import { plainTap } from './our_header_widget';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { pushNamed } from '../loomkit/nav/nav';
+import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 export const NO_MESSAGES_TITLE = 'Welcome to your QVLN program.';

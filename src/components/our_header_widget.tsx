@@ -2,30 +2,24 @@
 // personal details, the programme logo, and the messages button leading to the message board.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoomkitIcon } from './icons';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { patientHeadshot } from '../backend/patient_record';
 import { useFFAppState } from '../loomkit/app_state_context';
 import { logoImage } from '../loomkit/images';
-import { textOf } from '../loomkit/json';
-import { getJsonField } from '../loomkit/json_path';
 import { pushNamed } from '../loomkit/nav/nav';
+import { plainTap } from '../loomkit/plain_tap';
 import { useLoomkitTheme } from '../loomkit/theme';
-
-// Tappable areas show no highlight, hover or focus colour.
-export const plainTap: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ outlineStyle: 'none', cursor: 'pointer' } as unknown as ViewStyle)
-    : {};
 
 export function OurHeaderWidget() {
   const appState = useFFAppState();
   const theme = useLoomkitTheme();
   useRebuildAfterFirstFrame();
 
-  const headshot = getJsonField(appState.Patient, '$.headshot');
+  const headshot = patientHeadshot(appState.Patient);
 
   return (
     <View testID="OurHeader" style={[styles.bar, { backgroundColor: theme.accent1 }]}>
@@ -44,7 +38,7 @@ export function OurHeaderWidget() {
           >
             <Image
               testID="OurHeaderHeadshot"
-              source={{ uri: textOf(headshot) }}
+              source={{ uri: headshot }}
               resizeMode="cover"
               style={styles.avatar}
             />

@@ -5,11 +5,11 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { FFAppState } from '../app_state';
 import { LoomkitIcon, type IconFamily } from './icons';
-import { plainTap } from './our_header_widget';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../loomkit/app_state_context';
 import { pushNamed, safePop, TRANSITION_INFO_KEY, TransitionInfo } from '../loomkit/nav/nav';
+import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 type Item = {

@@ -9,11 +9,11 @@ import { createElement } from 'react';
 
 import { debugLog, errorKind } from './debug_log';
 import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
+import { MediaSourceSheet, UploadMessage } from './upload_widgets';
 import { currentUserUid } from '../auth/auth_util';
 import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
 import { uploadData } from '../backend/cloud_storage/storage';
 import { base64ToBytes } from '../backend/firebase/base64';
-import { MediaSourceSheet, UploadMessage } from '../components/upload_widgets';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',

@@ -18,8 +18,9 @@ import {
   type ApiParams,
 } from './api_manager';
 import { FFAppState } from '../../app_state';
-import { textOf, type JsonValue } from '../../loomkit/json';
+import { type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
+import { patientCode, patientProgramInstance, patientTimezone } from '../patient_record';
 
 export const PROGRAM_ID = '40c3fd86-7702-46c8-8c79-9475fec6158e';
 export const APPOINTMENT_LOCATION_ID = '71b76d49-9798-4e47-aa40-b10dc47b8e74';
@@ -27,11 +28,6 @@ export const CONSULT_FLAG = 'FirstConsult';
 export const MOTIVATIONS_NUMBER = 10;
 export const INITIAL_CONSULTATION = 'Corvana Initial Consultation';
 export const FOLLOWUP_CONSULTATION = 'Corvana Followup Consultation';
-
-/** The text of a value of the stored patient record; "null" when it is absent. */
-function patientText(path: string): string {
-  return textOf(getJsonField(FFAppState.instance.Patient, path));
-}
 
 const BODY_TYPES: Record<WireEncoding, BodyType | null> = {
   multipart: BodyType.MULTIPART,
@@ -92,7 +88,7 @@ export const MFAVerifyCall: ((args?: MFAVerifyArgs) => Promise<ApiCallResponse>)
 export class RefreshPatientCall {
   static call({
     token,
-    programInstance = patientText('$.program_instance'),
+    programInstance = patientProgramInstance(FFAppState.instance.Patient),
   }: {
     token: string;
     programInstance?: string;
@@ -186,7 +182,7 @@ export class UpdateHealthIndicatorsCall {
       number_hba1c: args.numberHba1c ?? null,
       number_fasting_blood_glucose: args.numberFastingBloodGlucose ?? null,
       finish: 'true',
-      patient: args.patient ?? patientText('$.code'),
+      patient: args.patient ?? patientCode(FFAppState.instance.Patient),
       day_date_of_measurement: args.dayDateOfMeasurement ?? '',
       month_date_of_measurement: args.monthDateOfMeasurement ?? '',
       year_date_of_measurement: args.yearDateOfMeasurement ?? '',
@@ -238,7 +234,7 @@ export class UpdateProgressCall {
       number_waist: args.numberWaist ?? null,
       radio_physical_activity: args.radioPhysicalActivity ?? null,
       radio_strengthening_exercises: args.radioStrengtheningExercises ?? null,
-      patient: args.patient ?? patientText('$.code'),
+      patient: args.patient ?? patientCode(FFAppState.instance.Patient),
       survey: 'corvana_progress',
       finish: 'true',
       month_date_of_measurement: args.monthDateOfMeasurement ?? '',
@@ -281,7 +277,7 @@ export class GetChallengesCall {
 
 export class RecordMotivationChallengeCall {
   static call({
-    patient = patientText('$.code'),
+    patient = patientCode(FFAppState.instance.Patient),
     textMotivation = '',
     textChallenge = '',
   }: {
@@ -302,7 +298,7 @@ export class RecordMotivationChallengeCall {
 export class BookAppoinmentCall {
   static call({
     token,
-    programInstance = patientText('$.program_instance'),
+    programInstance = patientProgramInstance(FFAppState.instance.Patient),
     appointment,
   }: {
     token: string;
@@ -321,7 +317,7 @@ export class BookAppoinmentCall {
 export class GetAppointmentsForProgramCall {
   static call({
     token,
-    programInstance = patientText('$.program_instance'),
+    programInstance = patientProgramInstance(FFAppState.instance.Patient),
   }: {
     token: string;
     programInstance?: string;
@@ -336,7 +332,7 @@ export class GetAppointmentsForProgramCall {
 export class CancelAppoinmentCall {
   static call({
     token,
-    programInstance = patientText('$.program_instance'),
+    programInstance = patientProgramInstance(FFAppState.instance.Patient),
     slot,
   }: {
     token: string;
@@ -355,7 +351,7 @@ export class CancelAppoinmentCall {
 export class LoadAppointmentsCall {
   static call({
     name,
-    timeZone = patientText('$.timezone'),
+    timeZone = patientTimezone(FFAppState.instance.Patient),
   }: {
     name: string;
     timeZone?: string;

@@ -9,7 +9,7 @@ import { concatBytes, decodeAscii, decodeLatin1, decodeUtf8, encodeUtf8 } from '
 import { FFUploadedFile } from './uploaded_file';
 import { FFAppState } from '../../app_state';
 import { encodeJson, textOf, tryDecodeJson, type JsonValue } from '../../loomkit/json';
-import { getJsonField } from '../../loomkit/json_path';
+import { patientJwtToken } from '../patient_record';
 
 export enum ApiCallType {
   GET = 'GET',
@@ -190,8 +190,8 @@ export class ApiManager {
     const decode = args.decodeUtf8 ?? false;
     let apiUrl = args.apiUrl;
 
-    const jwtToken = getJsonField(FFAppState.instance.Patient, '$.jwtToken');
-    if (jwtToken !== null) headers['authorization'] = `Bearer ${textOf(jwtToken)}`;
+    const jwtToken = patientJwtToken(FFAppState.instance.Patient);
+    if (jwtToken !== null) headers['authorization'] = `Bearer ${jwtToken}`;
 
     if (!apiUrl.startsWith('http')) apiUrl = `https://${apiUrl}`;
 

@@ -2,7 +2,7 @@
 // to Analytics never awaited and never failing the caller. Names are passed as written: call
 // sites spell them out already shortened.
 
-import { currentUserUid } from '../../auth/auth_util';
+import { currentUserUid } from '../../auth/auth_state';
 import { debugLog } from '../../loomkit/debug_log';
 import { type JsonValue, Real, textOf } from '../../loomkit/json';
 import { firebaseServices } from '../firebase/firebase_services';

@@ -15,12 +15,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tapHandler } from './education_tap';
-import { assetAspectRatio, assetImage } from '../../loomkit/images';
-import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
-import { FFButtonWidget } from '../ff_button_widget';
-import { LoomkitIcon } from '../icons';
-import { plainTap } from '../our_header_widget';
 import {
   calloutLinkTestId,
   type Block,
@@ -28,6 +22,12 @@ import {
   type Space,
   type Tap,
 } from './education_content';
+import { tapHandler } from './education_tap';
+import { assetAspectRatio, assetImage } from '../../loomkit/images';
+import { plainTap } from '../../loomkit/plain_tap';
+import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
+import { FFButtonWidget } from '../ff_button_widget';
+import { LoomkitIcon } from '../icons';
 
 function pad(space: Required<Space>): ViewStyle {
   return {

@@ -10,6 +10,7 @@ import {
   LoadAppointmentsCall,
 } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { patientProgramInstance, patientTimezone } from '../../backend/patient_record';
 import { ListRequestModel } from '../../components/list_request';
 import { toDateTime } from '../../loomkit/custom_functions';
 import { dateTimeFormat } from '../../loomkit/date_time';
@@ -82,11 +83,6 @@ export const BOOKED_MESSAGE = 'Success, your appointment has been booked.';
 export const SLOTS_FAILED_MESSAGE =
   'The free consultation times could not be loaded. Please try again.';
 
-/** The text of a value of the stored patient record ("null" when absent). */
-export function patientText(path: string): string {
-  return textOf(getJsonField(FFAppState.instance.Patient, path));
-}
-
 /**
  * "d/M H:mm" of the slot's start as written (any zone is dropped, the time is not converted).
  * A start that is missing or no date-time shows as "".
@@ -110,7 +106,7 @@ export function professionalText(slot: JsonValue): string | null {
 export function loadSlots(page: BookingPage): Promise<ApiCallResponse> {
   return LoadAppointmentsCall.call({
     name: page.appointmentType,
-    timeZone: patientText('$.timezone'),
+    timeZone: patientTimezone(FFAppState.instance.Patient),
   });
 }
 
@@ -127,7 +123,7 @@ export async function bookSlot(
   logFirebaseEvent('Button_backend_call');
   const response = await BookAppoinmentCall.call({
     appointment: textOf(getJsonField(slot, '$.code')),
-    programInstance: patientText('$.program_instance'),
+    programInstance: patientProgramInstance(FFAppState.instance.Patient),
     token: currentJwtToken() ?? '',
   });
   model.bookingResponse = response;

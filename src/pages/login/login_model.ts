@@ -4,10 +4,10 @@
 import { FFAppState } from '../../app_state';
 import { authManager, currentJwtToken, currentUserUid, loggedIn } from '../../auth/auth_util';
 import { LoginCall } from '../../backend/api_requests/api_calls';
+import { patientFirebaseToken } from '../../backend/patient_record';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { isJsonMap, textOf, type JsonValue } from '../../loomkit/json';
-import { getJsonField } from '../../loomkit/json_path';
 import { FocusNode, LoomkitModel, TextController, type PageHandle } from '../../loomkit/model';
 import { prepareAuthEvent, pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
 
@@ -125,10 +125,10 @@ export class LoginModel extends LoomkitModel {
 
     prepareAuthEvent();
 
-    const token = getJsonField(appState.Patient, '$.firebase_token');
+    const token = patientFirebaseToken(appState.Patient);
     let user: BaseAuthUser | null = null;
     try {
-      user = await authManager.signInWithJwtToken(token === null ? '' : textOf(token));
+      user = await authManager.signInWithJwtToken(token);
     } catch (error) {
       // Firebase may have signed in before the failing step (the user document, say): no
       // signed-in user stays behind without its record, and the patient is told.

@@ -1,17 +1,18 @@
 // The patient's booked consultations: the list, and the cancellation of one not yet held.
 
+import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
 import {
   CancelAppoinmentCall,
   GetAppointmentsForProgramCall,
 } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { patientProgramInstance } from '../../backend/patient_record';
 import { ListRequestModel } from '../../components/list_request';
 import { showAlert, showConfirm, showSnackBar } from '../../loomkit/dialogs';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { patientText } from '../book_appointment/book_appointment_model';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { PageHandle } from '../../loomkit/model';
@@ -27,7 +28,7 @@ export class ManageAppointmentsModel extends ListRequestModel {
 
 export function loadConsultations(): Promise<ApiCallResponse> {
   return GetAppointmentsForProgramCall.call({
-    programInstance: patientText('$.program_instance'),
+    programInstance: patientProgramInstance(FFAppState.instance.Patient),
     token: currentJwtToken() ?? '',
   });
 }
@@ -64,7 +65,7 @@ export async function cancelConsultation(
   if (confirmed !== true) return;
   logFirebaseEvent('Button_backend_call');
   const response = await CancelAppoinmentCall.call({
-    programInstance: patientText('$.program_instance'),
+    programInstance: patientProgramInstance(FFAppState.instance.Patient),
     slot: textOf(getJsonField(item, '$.slot')),
     token: currentJwtToken() ?? '',
   });

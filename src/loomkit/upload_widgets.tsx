@@ -2,11 +2,11 @@
 
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { plainTap } from './our_header_widget';
-import { fontFamilyFor, type FontFamilyName } from '../loomkit/fonts';
-import { useLoomkitTheme } from '../loomkit/theme';
+import { fontFamilyFor, type FontFamilyName } from './fonts';
+import { plainTap } from './plain_tap';
+import { useLoomkitTheme } from './theme';
 
-import type { MediaSource } from '../loomkit/upload_media';
+import type { MediaSource } from './upload_media';
 
 function pickerFont(family: string, fontWeight: '500' | '600'): TextStyle {
   const known = family === 'Mulish' || family === 'Roboto';

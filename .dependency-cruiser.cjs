@@ -1,0 +1,82 @@
+// The import graph's rules, checked by `npm run lint`: no cycles, no orphan modules, and imports
+// that go one way only (utilities and services below the UI kit, the UI kit below the pages,
+// each page on its own).
+
+const TESTS = '\\.test\\.tsx?$';
+// Platform variants (x.web.tsx, x.android.ts): the bundler picks one; the graph sees the base.
+const PLATFORM_VARIANTS = '\\.(web|native|android|ios)\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'A cycle makes start-up order depend on which module loads first. Type-only imports vanish when built (typed route names reach back to the route table).',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module that nothing imports (no app module, no test) is dead code.',
+      from: {},
+      module: {
+        path: '^src/',
+        pathNot: ['\\.d\\.ts$', TESTS, PLATFORM_VARIANTS],
+        numberOfDependentsLessThan: 1,
+      },
+    },
+    {
+      name: 'loomkit-below-the-ui',
+      severity: 'error',
+      comment:
+        'The utility layer uses no control and no page; the route table is the one file that names the pages.',
+      from: { path: '^src/loomkit/', pathNot: [TESTS, '^src/loomkit/nav/routes\\.ts$'] },
+      to: { path: '^src/(components|pages)/' },
+    },
+    {
+      name: 'only-the-route-table-names-pages',
+      severity: 'error',
+      comment:
+        'Of the utility layer only the route table imports pages, and nothing of the UI kit.',
+      from: { path: '^src/loomkit/nav/routes\\.ts$' },
+      to: { path: '^src/components/' },
+    },
+    {
+      name: 'services-below-the-ui',
+      severity: 'error',
+      comment:
+        'Back-end services, the signed-in user and the shared actions use no control or page.',
+      from: { path: '^src/(backend|auth|actions)/', pathNot: TESTS },
+      to: { path: '^src/(components|pages)/' },
+    },
+    {
+      name: 'components-below-the-pages',
+      severity: 'error',
+      comment: 'A control or shared page part uses no page.',
+      from: { path: '^src/components/', pathNot: TESTS },
+      to: { path: '^src/pages/' },
+    },
+    {
+      name: 'pages-on-their-own',
+      severity: 'error',
+      comment:
+        'A page uses no other page: a part two pages share moves to src/components/. Tests may render several pages.',
+      from: { path: '^src/pages/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-e2e)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
