@@ -58,6 +58,34 @@ describe('start-up order', () => {
   });
 });
 
+test('a failed Firebase start stops start-up; the next call starts again', async () => {
+  const ran: string[] = [];
+  const initFirebase = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('no Firebase'))
+    .mockResolvedValueOnce(undefined);
+  let main!: () => Promise<void>;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    jest.doMock('./backend/firebase/firebase_config', () => ({ initFirebase }));
+    jest.doMock('./backend/remote_config/remote_config', () => ({
+      initializeFirebaseRemoteConfig: async () => ran.push('remote config'),
+    }));
+    jest.doMock('./loomkit/theme', () => ({
+      LoomkitTheme: { initialize: async () => ran.push('theme') },
+    }));
+    const { FFAppState } = require('./app_state');
+    FFAppState.instance.initializePersistedState = async () => ran.push('app state');
+    ({ main } = require('./main'));
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await expect(main()).rejects.toThrow('no Firebase');
+  expect(ran).toEqual([]);
+  await expect(main()).resolves.toBeUndefined();
+  expect(ran).toEqual(['theme', 'app state', 'remote config']);
+  expect(initFirebase).toHaveBeenCalledTimes(2);
+});
+
 describe('the root component', () => {
   beforeEach(async () => {
     resetLocalFirebase();

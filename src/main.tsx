@@ -7,12 +7,14 @@ import { routeFrameworkErrorsToCrashReporter } from './backend/crashlytics/crash
 import { initFirebase } from './backend/firebase/firebase_config';
 import { initializeFirebaseRemoteConfig } from './backend/remote_config/remote_config';
 import { debugLog, errorKind } from './loomkit/debug_log';
+import { AppErrorBoundary, AppFailurePage } from './loomkit/hosts/app_error_boundary';
 import { SplashImage } from './loomkit/nav/splash';
 import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
 
 // A failing step (no network for the remote configuration, say) is logged and start-up goes on:
-// the app then runs on the defaults, which every later step copes with.
+// the app then runs on the defaults, which every later step copes with. Firebase is different:
+// nothing runs without it, so its failure stops start-up.
 async function step(name: string, run: () => Promise<void> | void): Promise<void> {
   try {
     await run();
@@ -23,29 +25,57 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 let started: Promise<void> | null = null;
 
-/** The start-up sequence; runs once however often it is called. */
+/** The start-up sequence; runs once however often it is called, again after a failed start. */
 export function main(): Promise<void> {
   started ??= (async () => {
-    await step('Firebase', initFirebase);
+    await initFirebase();
     await step('theme preference', () => LoomkitTheme.initialize());
     await step('app state', () => FFAppState.instance.initializePersistedState());
     routeFrameworkErrorsToCrashReporter();
     await step('remote configuration', initializeFirebaseRemoteConfig);
   })();
-  return started;
+  const attempt = started;
+  attempt.catch(() => {
+    if (started === attempt) started = null;
+  });
+  return attempt;
 }
+
+type StartState = 'starting' | 'ready' | 'failed';
 
 /** Registered as the app's root component: runs `main`, then shows the app. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<StartState>('starting');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
-    void main().finally(() => {
-      if (alive) setReady(true);
-    });
+    main().then(
+      () => alive && setState('ready'),
+      (error: unknown) => {
+        debugLog('Start-up failed:', errorKind(error));
+        if (alive) setState('failed');
+      },
+    );
     return () => {
       alive = false;
     };
-  }, []);
-  return ready ? <MyApp /> : <SplashImage />;
+  }, [attempt]);
+  return (
+    <AppErrorBoundary>
+      {state === 'ready' ? (
+        <MyApp />
+      ) : state === 'failed' ? (
+        <AppFailurePage
+          title="The app could not start"
+          message="Please check your internet connection and try again."
+          onRetry={() => {
+            setState('starting');
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <SplashImage />
+      )}
+    </AppErrorBoundary>
+  );
 }

@@ -19,24 +19,24 @@ export type FirebaseWebConfig = {
   authEmulatorUrl?: string;
 };
 
-/** Parses EXPO_PUBLIC_FIREBASE_CONFIG; anything unreadable counts as absent (local services). */
+// The keys the web SDK cannot start without; the build refuses a config without them
+// (scripts/firebase_web_config.js), so the app never meets one.
+const REQUIRED_FIREBASE_KEYS = ['apiKey', 'projectId', 'appId'] as const;
+
+/** Parses EXPO_PUBLIC_FIREBASE_CONFIG; null when absent (or unreadable, which the build refuses). */
 export function parseFirebaseConfig(raw: string | undefined): FirebaseWebConfig | null {
   if (raw === undefined || raw.trim() === '') return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    if (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      typeof (parsed as FirebaseWebConfig).apiKey === 'string' &&
-      typeof (parsed as FirebaseWebConfig).projectId === 'string' &&
-      typeof (parsed as FirebaseWebConfig).appId === 'string'
-    ) {
-      return parsed as FirebaseWebConfig;
-    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const config = parsed as Record<string, unknown>;
+    const complete = REQUIRED_FIREBASE_KEYS.every(
+      (key) => typeof config[key] === 'string' && config[key].trim() !== '',
+    );
+    return complete ? (parsed as FirebaseWebConfig) : null;
   } catch {
-    // fall through: a broken config must not take the app down
+    return null;
   }
-  return null;
 }
 
 export const settings = {

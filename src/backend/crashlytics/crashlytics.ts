@@ -30,16 +30,32 @@ type ErrorUtilsLike = {
   setGlobalHandler(handler: GlobalErrorHandler): void;
 };
 
+const fatalListeners = new Set<(error: unknown) => void>();
+
+/** Called with every fatal error the platform reports (the error page listens). */
+export function onFatalError(listener: (error: unknown) => void): () => void {
+  fatalListeners.add(listener);
+  return () => {
+    fatalListeners.delete(listener);
+  };
+}
+
 /**
- * Hands every error the framework reports to the crash reporter as fatal, then to the handler
- * that was there before (which shows the red box in development).
+ * Hands every error the framework reports to the crash reporter as fatal. In development the
+ * handler that was there before then shows its red box; in a release build a fatal error does not
+ * end the app: the error page shows (the platform's handler would close it).
  */
-export function routeFrameworkErrorsToCrashReporter(): void {
+export function routeFrameworkErrorsToCrashReporter(options: { release?: boolean } = {}): void {
+  const release = options.release ?? !__DEV__;
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       recordFatalError(error);
+      if (release && isFatal && fatalListeners.size > 0) {
+        fatalListeners.forEach((listener) => listener(error));
+        return;
+      }
       previous(error, isFatal);
     });
   }

@@ -1,14 +1,15 @@
 // The one place that knows which Firebase implementation runs. `initFirebase` picks it at
-// start-up; until then (and in tests) the local in-process services answer.
+// start-up; until then (tests) in-memory local services answer, where the build has them.
 
-import { LocalFirebase } from './local/local_services';
+import { memoryLocalServices } from './local_loader';
 
 import type { FirebaseServices } from './firebase_types';
 
 let active: FirebaseServices | null = null;
 
 export function firebaseServices(): FirebaseServices {
-  if (active === null) active = new LocalFirebase();
+  if (active === null) active = memoryLocalServices();
+  if (active === null) throw new Error('Firebase has not started');
   return active;
 }
 

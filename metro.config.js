@@ -1,0 +1,36 @@
+// Metro: Expo's defaults, plus two build rules for a bundle configured for Firebase (the web
+// with EXPO_PUBLIC_FIREBASE_CONFIG, Android with google-services.json):
+// - a config that does not parse, or lacks a key, stops the build and names the key;
+// - the local in-process services are left out (local_loader.none.ts replaces local_loader.ts).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { firebaseWebConfigProblem } = require('./scripts/firebase_web_config');
+
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+
+function configuredForFirebase(platform) {
+  if (platform === 'web') return (process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').trim() !== '';
+  return fs.existsSync(path.resolve(__dirname, googleServicesFile));
+}
+
+const problem = firebaseWebConfigProblem(process.env.EXPO_PUBLIC_FIREBASE_CONFIG);
+if (problem !== null) throw new Error(problem);
+
+const config = getDefaultConfig(__dirname);
+const firebaseFolder = path.join(__dirname, 'src', 'backend', 'firebase');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    configuredForFirebase(platform) &&
+    moduleName === './local_loader' &&
+    path.dirname(context.originModulePath) === firebaseFolder
+  ) {
+    return context.resolveRequest(context, './local_loader.none', platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,10 @@
+// A bundle configured for Firebase has no local services: Firebase starts, or start-up stops.
+import type { FirebaseServices } from './firebase_types';
+
+export function startLocalServices(_remoteValues: Record<string, string>): FirebaseServices | null {
+  return null;
+}
+
+export function memoryLocalServices(): FirebaseServices | null {
+  return null;
+}
