@@ -13,7 +13,7 @@ export async function initFirebase(): Promise<void> {
   const chosen =
     (await loadNativeServices()) ??
     (await loadWebServices(settings.firebaseConfig)) ??
-    startLocalServices({ api_base_url: settings.localRemoteApiBaseUrl });
+    (await startLocalServices({ api_base_url: settings.localRemoteApiBaseUrl }));
   if (chosen === null)
     throw new Error('This build is configured for Firebase, which did not start');
   setFirebaseServices(chosen);
