@@ -118,7 +118,10 @@ export const IntroductionPage = lazyPage(
   () => import('../../resources/introduction/introduction_widget'),
   'IntroductionWidget',
 );
-export const ProgressOverviewPage: ComponentType = placeholderPage('ProgressOverview');
+export const ProgressOverviewPage = lazyPage(
+  () => import('../../pages/progress_overview/progress_overview_widget'),
+  'ProgressOverviewWidget',
+);
 export const ToolsPage: ComponentType = placeholderPage('Tools');
 export const MenuPage: ComponentType = placeholderPage('Menu');
 export const RecipesPage: ComponentType = placeholderPage('Recipes');

@@ -1,0 +1,236 @@
+// The patient's weekly progress: a card with a chart and a list of weeks for each of weight,
+// waist, activity and strengthening, a pencil on every week, and "New Entry". One virtualised
+// list: the cards are its section headers and the weeks its rows, so a long history stays quick.
+
+import { memo, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { ProgressOverviewModel } from './progress_overview_model';
+import { FFAppState } from '../../app_state';
+import {
+  activityRowShown,
+  entryDateText,
+  entryMeasureText,
+  entryText,
+  PROGRESS_SERIES,
+  progressSeries,
+  type ProgressEntry,
+  type ProgressSeries,
+} from '../../backend/progress_record';
+import { ActivityChart } from '../../components/charts/activity_chart';
+import { NewWeightChart } from '../../components/charts/new_weight_chart';
+import { StrengtheningChart } from '../../components/charts/strengthening_chart';
+import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LoomkitIcon, type IconFamily } from '../../components/icons';
+import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
+
+import type { JsonValue } from '../../loomkit/json';
+
+type Card = { icon: [IconFamily, number]; title: string };
+
+const CARDS: Record<ProgressSeries, Card> = {
+  weight: { icon: ['FontAwesomeRegular', 0xf496], title: 'Weight (kg)' },
+  waist: { icon: ['Icomoon', 0xe902], title: 'Waist Circumference (cm)' },
+  activity: { icon: ['FontAwesomeRegular', 0xf554], title: 'Weekly Activity' },
+  strengthening: { icon: ['FontAwesomeRegular', 0xf44b], title: 'Weekly Strengthening' },
+};
+
+type Section = { key: ProgressSeries; list: JsonValue[] | null; data: ProgressEntry[] };
+
+/** The four lists as the page shows them: activity weeks without an answer are left out. */
+export function overviewSections(record: JsonValue): Section[] {
+  return PROGRESS_SERIES.map((key) => {
+    const list = progressSeries(record, key);
+    const rows = list ?? [];
+    return { key, list, data: key === 'activity' ? rows.filter(activityRowShown) : rows };
+  });
+}
+
+export function ProgressOverviewWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new ProgressOverviewModel());
+  usePageOpening('ProgressOverview', () => model.onLoad(page));
+
+  const record = FFAppState.instance.Progress;
+  const sections = useMemo(() => overviewSections(record), [record]);
+  const onEdit = (series: ProgressSeries, entry: ProgressEntry) =>
+    model.editEntry(page, series, entry);
+
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <SectionList
+        testID="ProgressOverviewList"
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        sections={model.loaded ? sections : []}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(_entry, index) => String(index)}
+        initialNumToRender={24}
+        ListHeaderComponent={
+          <View style={styles.top}>
+            <Text style={theme.displaySmall}>Progress Overview</Text>
+            <View style={styles.newEntry}>
+              <FFButtonWidget
+                testID="NewEntry"
+                text="New Entry"
+                onPressed={() => model.newEntry(page)}
+                showLoadingIndicator
+                options={{
+                  height: 40,
+                  padding: { start: 24, end: 24, top: 0, bottom: 0 },
+                  color: theme.azure,
+                  textStyle: [theme.titleSmall, { color: '#FFFFFF' }],
+                  borderRadius: 8,
+                }}
+              />
+            </View>
+          </View>
+        }
+        renderSectionHeader={({ section }) => (
+          <SeriesCard series={section.key} list={section.list} theme={theme} />
+        )}
+        renderItem={({ item, section }) => (
+          <WeekRow series={section.key} entry={item} theme={theme} onEdit={onEdit} />
+        )}
+      />
+    </PageScaffold>
+  );
+}
+
+const SeriesCard = memo(function SeriesCard({
+  series,
+  list,
+  theme,
+}: {
+  series: ProgressSeries;
+  list: JsonValue[] | null;
+  theme: LoomkitTheme;
+}) {
+  const card = CARDS[series];
+  const frequency = (
+    <View style={styles.captionBox}>
+      <Text numberOfLines={1} style={[theme.labelSmall, styles.caption]}>
+        Frequency
+      </Text>
+    </View>
+  );
+  return (
+    <View
+      testID={`${series}Card`}
+      style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.heading}>
+        <LoomkitIcon family={card.icon[0]} code={card.icon[1]} size={24} color={theme.denim} />
+        <Text style={[theme.titleLarge, { color: theme.denim }]}>{card.title}</Text>
+      </View>
+      {series === 'weight' || series === 'waist' ? (
+        <>
+          <View style={{ height: series === 'weight' ? 200 : 250 }}>
+            <NewWeightChart chartData={list} unit={series === 'weight' ? 'kg' : 'cm'} />
+          </View>
+          <View style={styles.legend}>
+            <LoomkitIcon family="FontAwesomeSolid" code={0xf111} size={8} color={theme.azure} />
+            <Text style={theme.bodyMedium}>{series === 'weight' ? 'Weight' : 'Waist'}</Text>
+            {series === 'weight' ? (
+              <>
+                <LoomkitIcon
+                  family="FontAwesomeSolid"
+                  code={0xe404}
+                  size={24}
+                  color={theme.malachite}
+                />
+                <Text style={theme.bodyMedium}>Target weight</Text>
+              </>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <View style={styles.barRow}>
+          {series === 'strengthening' ? frequency : null}
+          <View style={styles.barChart}>
+            {series === 'activity' ? (
+              <ActivityChart chartData={list} />
+            ) : (
+              <StrengtheningChart chartData={list} />
+            )}
+          </View>
+          {series === 'activity' ? frequency : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const WeekRow = memo(function WeekRow({
+  series,
+  entry,
+  theme,
+  onEdit,
+}: {
+  series: ProgressSeries;
+  entry: ProgressEntry;
+  theme: LoomkitTheme;
+  onEdit: (series: ProgressSeries, entry: ProgressEntry) => void;
+}) {
+  const measured = series === 'weight' || series === 'waist';
+  const cell = { backgroundColor: theme.secondaryBackground };
+  return (
+    <View testID={`${series}Row`} style={styles.row}>
+      <View style={[styles.dateCell, cell]}>
+        <Text testID={`${series}RowDate`} style={theme.bodyMedium}>
+          {entryDateText(entry)}
+        </Text>
+      </View>
+      <View style={[styles.valueCell, { flex: measured ? 1 : 2 }, cell]}>
+        <Text testID={`${series}RowValue`} numberOfLines={1} style={theme.bodyMedium}>
+          {measured
+            ? entryMeasureText(entry, series === 'weight' ? 'kg' : 'cm')
+            : entryText(entry, 'wording')}
+        </Text>
+      </View>
+      <Pressable
+        testID={`${series}RowEdit`}
+        accessibilityRole="button"
+        accessibilityLabel="Edit this week"
+        onPress={() => onEdit(series, entry)}
+        style={[styles.editCell, cell, plainTap]}
+      >
+        <LoomkitIcon family="FontAwesomeThin" code={0xf303} size={20} color={theme.azure} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { padding: 16 },
+  top: { gap: 12, paddingBottom: 4 },
+  newEntry: { flexDirection: 'row' },
+  card: { borderRadius: 8, padding: 8, marginTop: 16, marginBottom: 8, gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  barChart: { flex: 1, height: 250 },
+  captionBox: { width: 20, height: 250, alignItems: 'center', justifyContent: 'center' },
+  caption: { width: 80, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  row: { height: 30, flexDirection: 'row' },
+  dateCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  valueCell: { padding: 5, justifyContent: 'center' },
+  editCell: { width: 80, alignItems: 'center', justifyContent: 'center' },
+});
