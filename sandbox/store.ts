@@ -130,8 +130,8 @@ function weeklyProgress(
       date: daysBefore(now, lastWeighInDaysAgo + i * 7),
       weight: Math.round((startWeight - step * 0.6) * 10) / 10,
       waist: Math.round((startWeight + 18 - step * 0.5) * 10) / 10,
-      activity: FREQUENCY_CHOICES[Math.min(4, 1 + (step % 4))]!,
-      // the server may hold a week without an activity answer
+      // the server may hold weeks without an activity or a strengthening answer
+      activity: step === 3 ? null : FREQUENCY_CHOICES[Math.min(4, 1 + (step % 4))]!,
       strengthening: step === 1 ? null : FREQUENCY_CHOICES[step % 5]!,
     });
   }
@@ -410,13 +410,17 @@ function progressEntries(
       if (value !== null)
         out.push({
           date,
-          value: real(value),
+          // a whole number comes as an integer (85), others as reals (85.5)
+          value: Number.isInteger(value) ? value : real(value),
           wording: `${value} ${key === 'weight' ? 'kg' : 'cm'}`,
           recording: s.recording,
         });
     } else {
       const choice = s[key];
-      if (choice !== null) {
+      if (choice === null) {
+        // a week without this answer still lists the week, without a score
+        out.push({ date, value: null, wording: 'Not answered', recording: s.recording });
+      } else {
         const wording = (key === 'activity' ? ACTIVITY_WORDING : STRENGTHENING_WORDING)[choice];
         out.push({
           date,

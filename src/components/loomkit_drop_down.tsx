@@ -25,6 +25,8 @@ import type { FormFieldController } from '../loomkit/form_field_controller';
 
 export const DROP_DOWN_HINT = 'Please select...';
 
+const ITEM_HEIGHT = 48;
+
 export type LoomkitDropDownProps<T> = {
   controller: FormFieldController<T>;
   options: readonly T[];
@@ -98,9 +100,13 @@ export function LoomkitDropDown<T>({
   // Opens at once below the box as last laid out, then moves to the box's measured place.
   const openMenu = () => {
     setOpen({ x: 0, y: height, width: typeof boxWidth === 'number' ? boxWidth : 0 });
-    box.current?.measureInWindow((x, y, w, h) =>
-      setOpen((shown) => (shown === null ? null : { x, y: y + h, width: w })),
-    );
+    box.current?.measureInWindow((x, y, w, h) => {
+      // Near the bottom of the window the menu opens above the box, so every option can show.
+      const menuHeight = options.length * ITEM_HEIGHT;
+      const below = windowHeight - (y + h) - 8;
+      const top = below < menuHeight && y - 8 > below ? Math.max(8, y - menuHeight) : y + h;
+      setOpen((shown) => (shown === null ? null : { x, y: top, width: w }));
+    });
   };
   const choose = (option: T) => {
     setOpen(null);
@@ -157,7 +163,7 @@ export function LoomkitDropDown<T>({
                 left: open.x,
                 top: open.y,
                 width: open.width,
-                maxHeight: Math.max(48 * 3, windowHeight - open.y - 8),
+                maxHeight: Math.max(ITEM_HEIGHT * 3, windowHeight - open.y - 8),
                 backgroundColor: fillColor ?? theme.secondaryBackground,
               },
             ]}
@@ -197,7 +203,7 @@ const styles = StyleSheet.create({
   },
   valueText: { flex: 1, textAlign: 'left' },
   menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
-  item: { height: 48, justifyContent: 'center', paddingStart: 16, paddingEnd: 16 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingStart: 16, paddingEnd: 16 },
 });
 
 // Outside the component: the controller is the page's, and setting it is how the page hears.

@@ -30,7 +30,10 @@ export type NewPasswordPageProps = { mobile: string | null; email: string | null
 
 // Pages (stand-ins until built).
 export const LoginPage: ComponentType = LoginWidget;
-export const UpdateProgressPage: ComponentType = placeholderPage('UpdateProgress');
+export const UpdateProgressPage = lazyPage(
+  () => import('../../pages/update_progress/update_progress_widget'),
+  'UpdateProgressWidget',
+);
 export const HomePage: ComponentType = placeholderPage('Home');
 export const GoalSettingPage: ComponentType = placeholderPage('GoalSetting');
 export const ResourcesPage: ComponentType = placeholderPage('Resources');

@@ -1,0 +1,197 @@
+// One week's progress: the date of measurement, weight, waist and the two weekly exercise
+// answers, saved to the programme, or the week deleted.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UpdateProgressModel } from './update_progress_model';
+import {
+  ACTIVITY_LABELS,
+  FREQUENCY_CHOICES,
+  STRENGTHENING_LABELS,
+} from '../../backend/progress_record';
+import { showDatePicker } from '../../components/date_picker';
+import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LoomkitDropDown } from '../../components/loomkit_drop_down';
+import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { dateTimeFormat } from '../../loomkit/date_time';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
+import { LabelledField } from '../login/labelled_field';
+
+import type { FormFieldController } from '../../loomkit/form_field_controller';
+
+const NUMBER_INPUT = {
+  keyboardType: 'decimal-pad',
+  inputMode: 'decimal',
+  returnKeyType: 'done',
+} as const;
+
+export function UpdateProgressWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new UpdateProgressModel());
+  usePageOpening('UpdateProgress', () => model.onLoad(page));
+  if (model.showSelectors) model.ensureSelectors();
+
+  const heading = (text: string, more = false) => (
+    <Text
+      style={[
+        theme.headlineMedium,
+        { color: theme.denim, fontSize: 22, alignSelf: 'flex-start' },
+        more ? styles.moreBelow : null,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+  const buttonOptions = (color: string) => ({
+    width: 200,
+    height: 40,
+    color,
+    textStyle: [theme.titleSmall, { color: '#FFFFFF' }],
+    borderRadius: 8,
+  });
+  const date = model.measurementDate;
+
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[theme.headlineMedium, { color: theme.azure, fontSize: 16 }]}>
+          Please update relevant data when available.
+        </Text>
+        <Text style={[theme.headlineMedium, { color: theme.denim }]}>Date of measurement</Text>
+        <View style={styles.dateRow}>
+          <Text style={theme.labelMedium}>{'Date of measurement:  '}</Text>
+          {date !== null ? (
+            <Text testID="MeasurementDate" style={theme.labelMedium}>
+              {dateTimeFormat('d/M/y', date)}
+            </Text>
+          ) : null}
+          <LoomkitIconButton
+            testID="CalendarButton"
+            accessibilityLabel="Pick the date of measurement"
+            buttonSize={36}
+            borderColor={theme.primary}
+            borderWidth={1}
+            fillColor={theme.primary}
+            icon={
+              <MaterialIcons name="calendar-month" size={20} color={theme.secondaryBackground} />
+            }
+            onPressed={() => model.pickDate(page, (initialDate) => showDatePicker({ initialDate }))}
+          />
+        </View>
+        {heading('Weight')}
+        <LabelledField
+          testID="WeightField"
+          label="Your current weight in kg"
+          controller={model.weightController}
+          focusNode={model.weightFocusNode}
+          look="underlined"
+          inputProps={NUMBER_INPUT}
+        />
+        {heading('Waist')}
+        <LabelledField
+          testID="WaistField"
+          label="Your current waist in cm"
+          controller={model.waistController}
+          focusNode={model.waistFocusNode}
+          look="underlined"
+          inputProps={{ ...NUMBER_INPUT, onSubmitEditing: () => model.onWaistSubmitted(page) }}
+        />
+        {heading('Strengthening Exercises ', true)}
+        <Text style={theme.bodyMedium}>
+          Over the past week how often have you done strengthening or resistance exercises?
+        </Text>
+        {model.showSelectors && model.strengtheningController ? (
+          <FrequencyDropDown
+            testID="StrengtheningDropDown"
+            controller={model.strengtheningController}
+            labels={FREQUENCY_CHOICES.map((c) => STRENGTHENING_LABELS[c])}
+            onChanged={(value) => model.onStrengtheningChanged(page, value)}
+            theme={theme}
+          />
+        ) : null}
+        {heading('Planned Walking or Other Exercise', true)}
+        {model.showSelectors && model.activityController ? (
+          <>
+            <Text style={theme.bodyMedium}>
+              Over the past week how often have you gone for a planned walk or done other exercises?
+            </Text>
+            <FrequencyDropDown
+              testID="ActivityDropDown"
+              controller={model.activityController}
+              labels={FREQUENCY_CHOICES.map((c) => ACTIVITY_LABELS[c])}
+              onChanged={(value) => model.onActivityChanged(page, value)}
+              theme={theme}
+            />
+          </>
+        ) : null}
+        <View style={styles.buttons}>
+          <FFButtonWidget
+            testID="UpdateProgressButton"
+            text="Update Progress"
+            onPressed={() => model.save(page, theme)}
+            showLoadingIndicator
+            options={buttonOptions(theme.azure)}
+          />
+          <FFButtonWidget
+            testID="DeleteEntryButton"
+            text="Delete Entry"
+            onPressed={() => model.deleteEntry(page)}
+            showLoadingIndicator
+            options={buttonOptions(theme.pomegranate)}
+          />
+        </View>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+function FrequencyDropDown({
+  testID,
+  controller,
+  labels,
+  onChanged,
+  theme,
+}: {
+  testID: string;
+  controller: FormFieldController<string>;
+  labels: string[];
+  onChanged: (value: string | null) => void;
+  theme: LoomkitTheme;
+}) {
+  return (
+    <LoomkitDropDown
+      testID={testID}
+      controller={controller}
+      options={FREQUENCY_CHOICES}
+      optionLabels={labels}
+      onChanged={onChanged}
+      fillColor={theme.secondaryBackground}
+      borderColor={theme.alternate}
+      icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { padding: 16, gap: 12, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  moreBelow: { marginBottom: 8 },
+  buttons: { alignItems: 'center', gap: 12, paddingTop: 8 },
+});
