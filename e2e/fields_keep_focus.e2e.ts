@@ -56,6 +56,18 @@ const forms: { form: string; open: (page: Page) => Promise<void>; fields: string
       'MobileField',
     ],
   },
+  {
+    form: 'weekly progress',
+    open: async (page) => {
+      const direct = patient('direct');
+      await page.goto('/login');
+      await fillSignIn(page, direct.email, direct.password);
+      await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+      await expectPatientRecordKept(page);
+      await page.goto('/updateProgress');
+    },
+    fields: ['WeightField', 'WaistField'],
+  },
 ];
 
 const phone = devices['Pixel 7'];

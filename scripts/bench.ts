@@ -180,6 +180,94 @@ async function measureCharts(): Promise<ChartRun[]> {
   });
 }
 
+type OverviewRun = { answerToPaint: number; rebuild: number };
+
+/** A progress answer of `weeks` entries in each of the four series. */
+function progressAnswer(weeks: number): string {
+  const start = Date.UTC(2000, 0, 3);
+  const series = (value: (i: number) => number | string, wording: (i: number) => string) =>
+    Array.from({ length: weeks }, (_, i) => ({
+      date: new Date(start + i * 7 * 86_400_000).toISOString().slice(0, 19),
+      value: value(i),
+      wording: wording(i),
+      recording: i + 1,
+    }));
+  const weight = (i: number) => Math.round((85 + 5 * Math.sin(i / 9)) * 10) / 10;
+  return JSON.stringify({
+    weight: series(weight, (i) => `${weight(i)} kg`),
+    waist: series(
+      (i) => weight(i) + 18,
+      (i) => `${weight(i) + 18} cm`,
+    ),
+    activity: series(
+      (i) => i % 5,
+      () => 'Fairly often – 3 to 4 times / wk',
+    ),
+    strengthening: series(
+      (i) => (i + 2) % 5,
+      () => 'Sometimes – 2 times / wk',
+    ),
+    show_weight: true,
+  });
+}
+
+/**
+ * The progress overview over an answer of `weeks` entries a series: from the answer's arrival to
+ * the first rows painted, then an app-state notification's rebuild until the next frame.
+ */
+async function measureOverview(weeks: number): Promise<OverviewRun[]> {
+  const body = progressAnswer(weeks);
+  return inBrowser(TEST_PAGES_DIR, async (browser) => {
+    const runs: OverviewRun[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.route('**/tarno/quick_progress/load', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.addInitScript(() => {
+        const mark = globalThis as { __rowsPaint?: number };
+        const observer = new MutationObserver(() => {
+          if (mark.__rowsPaint !== undefined) return;
+          if (document.querySelector('[data-testid="weightRow"]')) {
+            mark.__rowsPaint = -1;
+            requestAnimationFrame(() => setTimeout(() => (mark.__rowsPaint = performance.now())));
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`http://127.0.0.1:${PORT}/progressOverview`);
+      await page.waitForFunction(
+        () => ((globalThis as { __rowsPaint?: number }).__rowsPaint ?? -1) > 0,
+        null,
+        { timeout: 30_000 },
+      );
+      runs.push(
+        await page.evaluate(async () => {
+          const answer = performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('/tarno/quick_progress/load')) as
+            PerformanceResourceTiming | undefined;
+          const painted = (globalThis as unknown as { __rowsPaint: number }).__rowsPaint;
+          type Notifier = { update(change: () => void): void };
+          const state = (globalThis as unknown as { __corvanaAppState: Notifier })
+            .__corvanaAppState;
+          const started = performance.now();
+          state.update(() => undefined);
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+          return {
+            answerToPaint: painted - (answer?.responseEnd ?? painted),
+            rebuild: performance.now() - started,
+          };
+        }),
+      );
+      await context.close();
+    }
+    return runs;
+  });
+}
+
 const median = (values: number[]) => summary(values).median;
 
 async function benchMain(): Promise<void> {
@@ -190,6 +278,8 @@ async function benchMain(): Promise<void> {
   }
   const runs = await measure();
   const charts = await measureCharts();
+  const overview1000 = await measureOverview(1000);
+  const overview100 = await measureOverview(100);
   const local = sizes(jsFiles(LOCAL_DIR));
   const withFirebase = sizes(jsFiles(FIREBASE_DIR));
   const out = [
@@ -240,6 +330,26 @@ async function benchMain(): Promise<void> {
     ),
     `paint ratio 1,000 / 100 points:     ${(median(charts.map((r) => r.paint1000)) / median(charts.map((r) => r.paint100))).toFixed(1)}   (linear or better: ≤ 10)`,
     `DOM nodes of the 1,000-point chart: ${median(charts.map((r) => r.nodes1000))}`,
+    '',
+    `Progress overview, answer to rows painted, ${overview1000.length} runs (test pages build):`,
+    line(
+      '1,000 entries a series',
+      overview1000.map((r) => r.answerToPaint),
+      ms,
+      '≤ 300 ms',
+    ),
+    line(
+      '100 entries a series',
+      overview100.map((r) => r.answerToPaint),
+      ms,
+    ),
+    line(
+      'rebuild, 1,000 entries a series',
+      overview1000.map((r) => r.rebuild),
+      ms,
+      '≤ 100 ms',
+    ),
+    `paint ratio 1,000 / 100 entries:    ${(median(overview1000.map((r) => r.answerToPaint)) / median(overview100.map((r) => r.answerToPaint))).toFixed(1)}   (linear or better: ≤ 10)`,
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }

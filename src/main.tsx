@@ -11,6 +11,7 @@ import { AppErrorBoundary, AppFailurePage } from './loomkit/hosts/app_error_boun
 import { SplashImage } from './loomkit/nav/splash';
 import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
+import { settings } from './settings';
 
 // A failing step (no network for the remote configuration, say) is logged and start-up goes on:
 // the app then runs on the defaults, which every later step copes with. Firebase is different:
@@ -31,6 +32,10 @@ export function main(): Promise<void> {
     await initFirebase();
     await step('theme preference', () => LoomkitTheme.initialize());
     await step('app state', () => FFAppState.instance.initializePersistedState());
+    // Test and benchmark builds: the benchmark drives app-state notifications from outside.
+    if (settings.testPages) {
+      (globalThis as { __corvanaAppState?: FFAppState }).__corvanaAppState = FFAppState.instance;
+    }
     routeFrameworkErrorsToCrashReporter();
     await step('remote configuration', initializeFirebaseRemoteConfig);
   })();

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitAspect, NOT_ENOUGH_DATA } from './chart_geometry';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export type Size = { width: number; height: number };
 
@@ -70,7 +70,11 @@ export function NotEnoughData({ testID }: { testID: string }) {
             : null
         }
       >
-        <Text style={[theme.bodyMedium, { color: theme.malachite }]}>{NOT_ENOUGH_DATA}</Text>
+        <Text
+          style={TextStyleHelper.override(theme.typography.bodyMedium, { color: theme.malachite })}
+        >
+          {NOT_ENOUGH_DATA}
+        </Text>
       </View>
     </View>
   );

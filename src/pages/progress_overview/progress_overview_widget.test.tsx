@@ -10,7 +10,7 @@ import {
   resetLocalFirebase,
   signInTestPatient,
 } from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage } from '../login/page_test_kit';
+import { freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
 
 import type { MemorySecureStorage } from '../../loomkit/secure_storage';
 

@@ -17,6 +17,7 @@ import {
   type ProgressEntry,
   type ProgressSeries,
 } from '../../backend/progress_record';
+import { buttonPreset } from '../../components/button_presets';
 import { ActivityChart } from '../../components/charts/activity_chart';
 import { NewWeightChart } from '../../components/charts/new_weight_chart';
 import { StrengtheningChart } from '../../components/charts/strengthening_chart';
@@ -27,7 +28,8 @@ import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
+import { spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 
 import type { JsonValue } from '../../loomkit/json';
 
@@ -79,20 +81,14 @@ export function ProgressOverviewWidget() {
         initialNumToRender={24}
         ListHeaderComponent={
           <View style={styles.top}>
-            <Text style={theme.displaySmall}>Progress Overview</Text>
+            <Text style={theme.typography.displaySmall}>Progress Overview</Text>
             <View style={styles.newEntry}>
               <FFButtonWidget
                 testID="NewEntry"
                 text="New Entry"
                 onPressed={() => model.newEntry(page)}
                 showLoadingIndicator
-                options={{
-                  height: 40,
-                  padding: { start: 24, end: 24, top: 0, bottom: 0 },
-                  color: theme.azure,
-                  textStyle: [theme.titleSmall, { color: '#FFFFFF' }],
-                  borderRadius: 8,
-                }}
+                options={buttonPreset('azure', theme)}
               />
             </View>
           </View>
@@ -120,7 +116,7 @@ const SeriesCard = memo(function SeriesCard({
   const card = CARDS[series];
   const frequency = (
     <View style={styles.captionBox}>
-      <Text numberOfLines={1} style={[theme.labelSmall, styles.caption]}>
+      <Text numberOfLines={1} style={[theme.typography.labelSmall, styles.caption]}>
         Frequency
       </Text>
     </View>
@@ -132,7 +128,9 @@ const SeriesCard = memo(function SeriesCard({
     >
       <View style={styles.heading}>
         <LoomkitIcon family={card.icon[0]} code={card.icon[1]} size={24} color={theme.denim} />
-        <Text style={[theme.titleLarge, { color: theme.denim }]}>{card.title}</Text>
+        <Text style={TextStyleHelper.override(theme.typography.titleLarge, { color: theme.denim })}>
+          {card.title}
+        </Text>
       </View>
       {series === 'weight' || series === 'waist' ? (
         <>
@@ -141,7 +139,9 @@ const SeriesCard = memo(function SeriesCard({
           </View>
           <View style={styles.legend}>
             <LoomkitIcon family="FontAwesomeSolid" code={0xf111} size={8} color={theme.azure} />
-            <Text style={theme.bodyMedium}>{series === 'weight' ? 'Weight' : 'Waist'}</Text>
+            <Text style={theme.typography.bodyMedium}>
+              {series === 'weight' ? 'Weight' : 'Waist'}
+            </Text>
             {series === 'weight' ? (
               <>
                 <LoomkitIcon
@@ -150,7 +150,7 @@ const SeriesCard = memo(function SeriesCard({
                   size={24}
                   color={theme.malachite}
                 />
-                <Text style={theme.bodyMedium}>Target weight</Text>
+                <Text style={theme.typography.bodyMedium}>Target weight</Text>
               </>
             ) : null}
           </View>
@@ -188,12 +188,12 @@ const WeekRow = memo(function WeekRow({
   return (
     <View testID={`${series}Row`} style={styles.row}>
       <View style={[styles.dateCell, cell]}>
-        <Text testID={`${series}RowDate`} style={theme.bodyMedium}>
+        <Text testID={`${series}RowDate`} style={theme.typography.bodyMedium}>
           {entryDateText(entry)}
         </Text>
       </View>
       <View style={[styles.valueCell, { flex: measured ? 1 : 2 }, cell]}>
-        <Text testID={`${series}RowValue`} numberOfLines={1} style={theme.bodyMedium}>
+        <Text testID={`${series}RowValue`} numberOfLines={1} style={theme.typography.bodyMedium}>
           {measured
             ? entryMeasureText(entry, series === 'weight' ? 'kg' : 'cm')
             : entryText(entry, 'wording')}
@@ -214,10 +214,16 @@ const WeekRow = memo(function WeekRow({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { padding: 16 },
-  top: { gap: 12, paddingBottom: 4 },
+  column: { padding: spacing.md },
+  top: { gap: spacing.sm, paddingBottom: spacing.xxs },
   newEntry: { flexDirection: 'row' },
-  card: { borderRadius: 8, padding: 8, marginTop: 16, marginBottom: 8, gap: 8 },
+  card: {
+    borderRadius: 8,
+    padding: spacing.xs,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+    gap: spacing.xs,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   legend: {
     flexDirection: 'row',

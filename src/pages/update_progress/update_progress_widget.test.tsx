@@ -18,7 +18,7 @@ import {
   renderPage,
   sentTo,
   shownAlert,
-} from '../login/page_test_kit';
+} from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),

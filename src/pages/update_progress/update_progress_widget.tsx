@@ -10,8 +10,10 @@ import {
   FREQUENCY_CHOICES,
   STRENGTHENING_LABELS,
 } from '../../backend/progress_record';
+import { buttonPreset } from '../../components/button_presets';
 import { showDatePicker } from '../../components/date_picker';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
 import { OurHeaderWidget } from '../../components/our_header_widget';
@@ -20,8 +22,8 @@ import { useFFAppState } from '../../loomkit/app_state_context';
 import { dateTimeFormat } from '../../loomkit/date_time';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
-import { LabelledField } from '../login/labelled_field';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 
 import type { FormFieldController } from '../../loomkit/form_field_controller';
 
@@ -42,21 +44,17 @@ export function UpdateProgressWidget() {
   const heading = (text: string, more = false) => (
     <Text
       style={[
-        theme.headlineMedium,
-        { color: theme.denim, fontSize: 22, alignSelf: 'flex-start' },
+        TextStyleHelper.override(theme.typography.headlineMedium, {
+          color: theme.denim,
+          fontSize: 22,
+        }),
+        styles.start,
         more ? styles.moreBelow : null,
       ]}
     >
       {text}
     </Text>
   );
-  const buttonOptions = (color: string) => ({
-    width: 200,
-    height: 40,
-    color,
-    textStyle: [theme.titleSmall, { color: '#FFFFFF' }],
-    borderRadius: 8,
-  });
   const date = model.measurementDate;
 
   return (
@@ -70,14 +68,23 @@ export function UpdateProgressWidget() {
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[theme.headlineMedium, { color: theme.azure, fontSize: 16 }]}>
+        <Text
+          style={TextStyleHelper.override(theme.typography.headlineMedium, {
+            color: theme.azure,
+            fontSize: 16,
+          })}
+        >
           Please update relevant data when available.
         </Text>
-        <Text style={[theme.headlineMedium, { color: theme.denim }]}>Date of measurement</Text>
+        <Text
+          style={TextStyleHelper.override(theme.typography.headlineMedium, { color: theme.denim })}
+        >
+          Date of measurement
+        </Text>
         <View style={styles.dateRow}>
-          <Text style={theme.labelMedium}>{'Date of measurement:  '}</Text>
+          <Text style={theme.typography.labelMedium}>{'Date of measurement:  '}</Text>
           {date !== null ? (
-            <Text testID="MeasurementDate" style={theme.labelMedium}>
+            <Text testID="MeasurementDate" style={theme.typography.labelMedium}>
               {dateTimeFormat('d/M/y', date)}
             </Text>
           ) : null}
@@ -113,7 +120,7 @@ export function UpdateProgressWidget() {
           inputProps={{ ...NUMBER_INPUT, onSubmitEditing: () => model.onWaistSubmitted(page) }}
         />
         {heading('Strengthening Exercises ', true)}
-        <Text style={theme.bodyMedium}>
+        <Text style={theme.typography.bodyMedium}>
           Over the past week how often have you done strengthening or resistance exercises?
         </Text>
         {model.showSelectors && model.strengtheningController ? (
@@ -128,7 +135,7 @@ export function UpdateProgressWidget() {
         {heading('Planned Walking or Other Exercise', true)}
         {model.showSelectors && model.activityController ? (
           <>
-            <Text style={theme.bodyMedium}>
+            <Text style={theme.typography.bodyMedium}>
               Over the past week how often have you gone for a planned walk or done other exercises?
             </Text>
             <FrequencyDropDown
@@ -146,14 +153,14 @@ export function UpdateProgressWidget() {
             text="Update Progress"
             onPressed={() => model.save(page, theme)}
             showLoadingIndicator
-            options={buttonOptions(theme.azure)}
+            options={buttonPreset('azure', theme, { width: 200 })}
           />
           <FFButtonWidget
             testID="DeleteEntryButton"
             text="Delete Entry"
             onPressed={() => model.deleteEntry(page)}
             showLoadingIndicator
-            options={buttonOptions(theme.pomegranate)}
+            options={buttonPreset('pomegranate', theme, { width: 200 })}
           />
         </View>
       </ScrollView>
@@ -190,8 +197,15 @@ function FrequencyDropDown({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { padding: 16, gap: 12, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  column: {
+    padding: spacing.md,
+    gap: spacing.sm,
+    maxWidth: CONTENT_MAX_WIDTH,
+    width: '100%',
+    alignSelf: 'center',
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  moreBelow: { marginBottom: 8 },
-  buttons: { alignItems: 'center', gap: 12, paddingTop: 8 },
+  start: { alignSelf: 'flex-start' },
+  moreBelow: { marginBottom: spacing.xs },
+  buttons: { alignItems: 'center', gap: spacing.sm, paddingTop: spacing.xs },
 });
