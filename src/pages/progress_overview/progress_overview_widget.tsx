@@ -23,11 +23,12 @@ import { NewWeightChart } from '../../components/charts/new_weight_chart';
 import { StrengtheningChart } from '../../components/charts/strengthening_chart';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon, type IconFamily } from '../../components/icons';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 
