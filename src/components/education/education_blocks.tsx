@@ -29,14 +29,18 @@ import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
 import { FFButtonWidget } from '../ff_button_widget';
 import { LoomkitIcon } from '../icons';
 
-function pad(space: Required<Space>): ViewStyle {
+// Text blocks take their space as padding; boxes and rows that span the width as margins.
+function spaceStyle(space: Required<Space>, as: 'margin' | 'padding'): ViewStyle {
   return {
-    paddingTop: space.above,
-    paddingBottom: space.below,
-    paddingStart: space.start,
-    paddingEnd: space.end,
+    [`${as}Top`]: space.above,
+    [`${as}Bottom`]: space.below,
+    [`${as}Start`]: space.start,
+    [`${as}End`]: space.end,
   };
 }
+
+const pad = (space: Required<Space>) => spaceStyle(space, 'padding');
+const margin = (space: Required<Space>) => spaceStyle(space, 'margin');
 
 // Fixed colours, the same in both theme modes (ARGB 0xFF222B45, 0x80B8E5FC, 0x2F1D2429).
 const CONTENTS_ENTRY = '#222B45';
@@ -87,9 +91,13 @@ function TapArea({
   );
 }
 
-export function BackLinkView({ block, testID, theme }: ViewProps<'backLink'>) {
+export function BackLinkView({ block, testID, space, theme }: ViewProps<'backLink'>) {
   return (
-    <TapArea tap={block.tap} testID={testID} style={styles.backRow}>
+    <TapArea
+      tap={block.tap}
+      testID={testID}
+      style={StyleSheet.flatten([styles.backRow, margin(space)])}
+    >
       <View style={styles.backIcon}>
         <LoomkitIcon
           family="FontAwesomeRegular"
@@ -103,7 +111,7 @@ export function BackLinkView({ block, testID, theme }: ViewProps<'backLink'>) {
   );
 }
 
-export function BannerView({ block, testID, theme }: ViewProps<'banner'>) {
+export function BannerView({ block, testID, space, theme }: ViewProps<'banner'>) {
   const source = assetImage(block.image);
   const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
   const ratio = assetAspectRatio(block.image) ?? loadedRatio ?? 1.5;
@@ -123,19 +131,23 @@ export function BannerView({ block, testID, theme }: ViewProps<'banner'>) {
   const backdrop = block.backdrop === 'lightSky' ? { backgroundColor: theme.lightSky } : null;
   if (block.tap) {
     return (
-      <TapArea tap={block.tap} testID={testID} style={StyleSheet.flatten([styles.full, backdrop])}>
+      <TapArea
+        tap={block.tap}
+        testID={testID}
+        style={StyleSheet.flatten([backdrop, margin(space)])}
+      >
         {picture}
       </TapArea>
     );
   }
   return (
-    <View testID={testID} style={[styles.full, backdrop]}>
+    <View testID={testID} style={[backdrop, margin(space)]}>
       {picture}
     </View>
   );
 }
 
-export function ContentsView({ block, testID, theme }: ViewProps<'contents'>) {
+export function ContentsView({ block, testID, space, theme }: ViewProps<'contents'>) {
   const row = block.rowSpace ?? { above: 5, below: 0 };
   const entryStyle = style(theme.typography.bodyMedium, {
     fontSize: 16,
@@ -144,7 +156,10 @@ export function ContentsView({ block, testID, theme }: ViewProps<'contents'>) {
   return (
     <View
       testID={testID}
-      style={[styles.full, { backgroundColor: theme.lightSky, paddingBottom: block.bottom ?? 10 }]}
+      style={[
+        { backgroundColor: theme.lightSky, paddingBottom: block.bottom ?? 10 },
+        margin(space),
+      ]}
     >
       {block.entries.map((entry, i) => (
         <View key={i} style={[styles.row, { paddingTop: row.above, paddingBottom: row.below }]}>
@@ -169,7 +184,7 @@ export function QuoteView({
   const quoteStyle = style(theme.typography.bodyMedium, { fontSize: 22 });
   const lineStyle = style(theme.typography.bodyMedium);
   const box: ViewStyle = boxed ? { backgroundColor: theme.secondaryBackground } : {};
-  const outer = { marginTop: space.above, marginBottom: space.below };
+  const outer = margin(space);
 
   if (block.fixedSize) {
     return (
@@ -206,7 +221,7 @@ export function QuoteView({
     ...block.attributionSpace,
   };
   return (
-    <View testID={testID} style={[styles.full, box, outer]}>
+    <View testID={testID} style={[box, outer]}>
       <Text style={[quoteStyle, pad(quoteSpace), block.centred ? styles.centred : null]}>
         {block.quote}
       </Text>
@@ -374,14 +389,13 @@ export function ToolButtonView({ block, testID, space, theme }: ViewProps<'toolB
   );
 }
 
-export function SpacerView({ block, testID }: ViewProps<'spacer'>) {
-  return <View testID={testID} style={{ height: block.height }} />;
+export function SpacerView({ block, testID, space }: ViewProps<'spacer'>) {
+  return <View testID={testID} style={[{ height: block.height }, margin(space)]} />;
 }
 
 const styles = StyleSheet.create({
-  full: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  backRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
   backIcon: { paddingHorizontal: 18, paddingVertical: 13 },
   banner: { width: '100%', borderRadius: 0 },
   dotCell: { width: 56, alignItems: 'flex-end', paddingTop: 10, paddingEnd: 10 },
