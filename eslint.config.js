@@ -38,4 +38,30 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Imports that would carry far more than the app uses into the first bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/components/icons.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'rxjs',
+              message: 'Import from src/loomkit/rx (one module per operator).',
+              allowTypeImports: true,
+            },
+            { name: 'mime', message: "Use 'mime/lite' (the standard types)." },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use LoomkitIcon or MaterialIcon from src/components/icons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,13 @@
 // The Firebase user and the three streams the root component follows.
 
+import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_state';
+import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
+import { FFAppState } from '../app_state';
+import { recordUserId } from '../backend/crashlytics/crashlytics';
+import { firebaseServices } from '../backend/firebase/firebase_services';
+import { UserRecord } from '../backend/schema/user_record';
+import { debugLog, errorKind } from '../loomkit/debug_log';
+import { isJsonMap } from '../loomkit/json';
 import {
   Observable,
   EMPTY,
@@ -14,16 +22,7 @@ import {
   switchMap,
   tap,
   timer,
-} from 'rxjs';
-
-import { loggedIn, setCurrentJwtToken, setCurrentUser } from './auth_state';
-import { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
-import { FFAppState } from '../app_state';
-import { recordUserId } from '../backend/crashlytics/crashlytics';
-import { firebaseServices } from '../backend/firebase/firebase_services';
-import { UserRecord } from '../backend/schema/user_record';
-import { debugLog, errorKind } from '../loomkit/debug_log';
-import { isJsonMap } from '../loomkit/json';
+} from '../loomkit/rx';
 
 import type { FirebaseUser } from '../backend/firebase/firebase_types';
 

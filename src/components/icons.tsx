@@ -4,26 +4,57 @@
 // regular or solid glyph of the same meaning, or a Material icon, and the app font's glyph is
 // drawn as SVG. Dropping in a licensed font later means changing this file only.
 
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Svg, { Path, Rect } from 'react-native-svg';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { FA6_REGULAR_GLYPHS, FA6_SOLID_GLYPHS, MATERIAL_GLYPHS } from './icon_glyphs';
+
+// Drawn with SVG, which the first pages never need: loaded with the first waist icon.
+const WaistGlyph = lazy(() =>
+  import('./waist_glyph').then((module) => ({ default: module.WaistGlyph })),
+);
+
+// Icon sets over the glyphs the app names only (`npm run icons` regenerates the maps after a new
+// name appears here or in a `<MaterialIcon>`); the font files are the icon package's own.
+const FontAwesomeSolid = createIconSet(
+  FA6_SOLID_GLYPHS,
+  'FontAwesome6Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+);
+const FontAwesomeRegular = createIconSet(
+  FA6_REGULAR_GLYPHS,
+  'FontAwesome6Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+);
+const MaterialIconSet = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
+
+/** A Material icon by name; only the names the app uses exist (see `npm run icons`). */
+export function MaterialIcon(props: ComponentProps<typeof MaterialIconSet>) {
+  return <MaterialIconSet {...props} />;
+}
 
 export type IconFamily =
   'FontAwesomeRegular' | 'FontAwesomeLight' | 'FontAwesomeSolid' | 'FontAwesomeThin' | 'Icomoon';
 
 type Glyph =
-  | { set: 'fa6'; name: ComponentProps<typeof FontAwesome6>['name']; style: 'regular' | 'solid' }
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'fa6'; name: keyof typeof FA6_SOLID_GLYPHS; style: 'solid' }
+  | { set: 'fa6'; name: keyof typeof FA6_REGULAR_GLYPHS; style: 'regular' }
+  | { set: 'material'; name: MaterialIconName }
   | { set: 'svg'; draw: 'waist' };
 
-const fa = (name: string, style: 'regular' | 'solid'): Glyph => ({ set: 'fa6', name, style });
-const material = (name: ComponentProps<typeof MaterialIcons>['name']): Glyph => ({
-  set: 'material',
-  name,
-});
+function fa(name: keyof typeof FA6_SOLID_GLYPHS, style: 'solid'): Glyph;
+function fa(name: keyof typeof FA6_REGULAR_GLYPHS, style: 'regular'): Glyph;
+function fa(name: string, style: 'regular' | 'solid'): Glyph {
+  return { set: 'fa6', name, style } as Glyph;
+}
+const material = (name: MaterialIconName): Glyph => ({ set: 'material', name });
 
 // By code point; the same code point means the same glyph in every Font Awesome style.
 const GLYPHS: Record<number, Glyph> = {
@@ -103,25 +134,21 @@ export function LoomkitIcon({
   const glyph = glyphFor(family, code);
   const label = `${family} U+${code.toString(16).toUpperCase()}`;
   if (glyph === null) {
-    return <Svg testID={testID} accessibilityLabel={label} width={size} height={size} />;
+    return (
+      <View testID={testID} accessibilityLabel={label} style={{ width: size, height: size }} />
+    );
   }
   if (glyph.set === 'fa6') {
-    const styleProp = glyph.style === 'solid' ? { solid: true } : { regular: true };
-    return (
-      <FontAwesome6
-        testID={testID}
-        accessibilityLabel={label}
-        name={glyph.name}
-        size={size}
-        color={color}
-        style={style}
-        {...styleProp}
-      />
+    const common = { testID, accessibilityLabel: label, size, color, style };
+    return glyph.style === 'solid' ? (
+      <FontAwesomeSolid {...common} name={glyph.name} />
+    ) : (
+      <FontAwesomeRegular {...common} name={glyph.name} />
     );
   }
   if (glyph.set === 'material') {
     return (
-      <MaterialIcons
+      <MaterialIconSet
         testID={testID}
         accessibilityLabel={label}
         name={glyph.name}
@@ -131,36 +158,9 @@ export function LoomkitIcon({
       />
     );
   }
-  return <WaistGlyph testID={testID} label={label} size={size} color={color} />;
-}
-
-// A waist: a tape measure around a body's middle.
-function WaistGlyph({
-  testID,
-  label,
-  size,
-  color,
-}: {
-  testID?: string;
-  label: string;
-  size: number;
-  color: string;
-}) {
   return (
-    <Svg testID={testID} accessibilityLabel={label} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M7 2c0 4 1.5 6 1.5 10S7 18 7 22M17 2c0 4-1.5 6-1.5 10S17 18 17 22"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Rect x={3} y={10.2} width={18} height={3.6} rx={1} fill={color} />
-      <Path
-        d="M6 10.2v1.6M9 10.2v1.6M12 10.2v2.2M15 10.2v1.6M18 10.2v1.6"
-        stroke="#FFFFFF"
-        strokeWidth={0.8}
-      />
-    </Svg>
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <WaistGlyph testID={testID} label={label} size={size} color={color} />
+    </Suspense>
   );
 }

@@ -2,10 +2,10 @@
 // the text, an optional control at its end. Outlined, or underlined (personal details); the
 // line takes the primary colour while the field has the focus.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MaterialIcon } from './icons';
 import { useTextController, type FocusNode, type TextController } from '../loomkit/model';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
@@ -114,7 +114,7 @@ export function PasswordVisibilityToggle({
       onPress={onToggle}
       style={styles.eye}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={visible ? 'visibility' : 'visibility-off'}
         size={size}
         color={theme.secondaryText}

@@ -2,7 +2,6 @@
 // the hint) that opens a menu of all options below it. Bound to a FormFieldController; every
 // change of the controller's value is reported through `onChanged`.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Modal,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { elevationStyle } from './ff_button_widget';
+import { MaterialIcon } from './icons';
 import { textOf, type JsonValue } from '../loomkit/json';
 import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
@@ -139,7 +139,7 @@ export function LoomkitDropDown<T>({
         >
           {current === null ? DROP_DOWN_HINT : labelOf(options, optionLabels, current)}
         </Text>
-        {icon ?? <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+        {icon ?? <MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
       </Pressable>
       <Modal
         transparent

@@ -1,10 +1,9 @@
 // The top bar of every signed-in page: the patient's photo (or a person icon) leading to the
 // personal details, the programme logo, and the messages button leading to the message board.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoomkitIcon } from './icons';
+import { MaterialIcon, LoomkitIcon } from './icons';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { patientHeadshot } from '../backend/patient_record';
@@ -55,7 +54,7 @@ export function OurHeaderWidget() {
               pushNamed('EditDetails');
             }}
           >
-            <MaterialIcons name="person" size={44} color={theme.primaryBackground} />
+            <MaterialIcon name="person" size={44} color={theme.primaryBackground} />
           </Pressable>
         )}
       </View>
@@ -87,7 +86,7 @@ export function OurHeaderWidget() {
             color={theme.primaryBackground}
           />
         </View>
-        <MaterialIcons name="circle" size={18} color={theme.pomegranate} style={styles.dot} />
+        <MaterialIcon name="circle" size={18} color={theme.pomegranate} style={styles.dot} />
       </Pressable>
     </View>
   );

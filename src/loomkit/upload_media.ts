@@ -4,7 +4,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import mime from 'mime';
+import mime from 'mime/lite';
 import { createElement } from 'react';
 
 import { debugLog, errorKind } from './debug_log';

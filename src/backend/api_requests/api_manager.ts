@@ -3,7 +3,7 @@
 // `ApiCallResponse`: it never throws towards its caller. It never logs a header, a body or a
 // token.
 
-import mime from 'mime';
+import mime from 'mime/lite';
 
 import { concatBytes, decodeAscii, decodeLatin1, decodeUtf8, encodeUtf8 } from './text_codec';
 import { FFUploadedFile } from './uploaded_file';

@@ -1,6 +1,6 @@
 // Uploads of picked pictures and documents to Cloud Storage.
 
-import mime from 'mime';
+import mime from 'mime/lite';
 
 import { firebaseServices } from '../firebase/firebase_services';
 

@@ -4,9 +4,9 @@
 
 import { Platform } from 'react-native';
 
-// Loaded on first use: importing it registers push-token listeners (and warns under jest).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const expoNotifications = (): typeof import('expo-notifications') => require('expo-notifications');
+// Loaded on first use: importing it registers push-token listeners (and warns under jest), and the
+// browser, which never uses it, then never downloads it.
+const expoNotifications = () => import('expo-notifications');
 
 export const MAIN_CHANNEL_ID = 'main_notifications';
 export const MAIN_CHANNEL_NAME = 'Main Notifications';
@@ -31,7 +31,7 @@ export class ExpoLocalNotifications implements LocalNotificationsFacility {
   constructor(private readonly os: string = Platform.OS) {}
 
   async initialize(): Promise<void> {
-    const Notifications = expoNotifications();
+    const Notifications = await expoNotifications();
     // The app icon is the notification icon (set by the expo-notifications config plugin).
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -50,7 +50,7 @@ export class ExpoLocalNotifications implements LocalNotificationsFacility {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const Notifications = expoNotifications();
+    const Notifications = await expoNotifications();
     await Notifications.scheduleNotificationAsync({
       // One fixed identifier: a new notification replaces the one shown before.
       identifier: String(notification.id),

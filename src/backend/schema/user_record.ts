@@ -1,8 +1,7 @@
 // The Firestore document of a signed-in user ("User"/uid), created once at the first sign-in.
 
-import { Observable, concatMap, EMPTY, of } from 'rxjs';
-
 import { type DataMap, mapFromFirestore, mapToFirestore, withoutNulls } from './firestore_util';
+import { Observable, concatMap, EMPTY, of } from '../../loomkit/rx';
 import { firebaseServices } from '../firebase/firebase_services';
 
 import type { DocumentSnapshot, FirebaseUser } from '../firebase/firebase_types';

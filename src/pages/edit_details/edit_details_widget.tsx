@@ -1,6 +1,5 @@
 // The patient's personal details: target weight, names, headshot, contact details and consents.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EditDetailsModel } from './edit_details_model';
@@ -8,6 +7,7 @@ import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget, useGuardedTap } from '../../components/ff_button_widget';
+import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
@@ -116,7 +116,7 @@ export function EditDetailsWidget() {
           <FFButtonWidget
             testID="UploadHeadshot"
             text="Upload Headshot"
-            icon={<MaterialIcons name="photo-camera" size={15} />}
+            icon={<MaterialIcon name="photo-camera" size={15} />}
             onPressed={() => model.uploadHeadshot(page)}
             showLoadingIndicator
             options={buttonOptions}

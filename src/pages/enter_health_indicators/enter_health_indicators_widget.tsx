@@ -1,6 +1,5 @@
 // The form for one set of health indicators: the day of measurement and eight values.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import {
 import { indicatorDisclaimer } from '../../backend/health_indicator_record';
 import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
 import { OurHeaderWidget } from '../../components/our_header_widget';
@@ -79,7 +79,7 @@ export function EnterHealthIndicatorsWidget() {
             testID="dateOfMeasurement"
             accessibilityLabel="Choose the date of measurement"
             icon={
-              <MaterialIcons name="calendar-month" size={20} color={theme.secondaryBackground} />
+              <MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />
             }
             onPressed={() => model.pickDate(page)}
             buttonSize={36}

@@ -1,6 +1,5 @@
 // A form of extra measurements, opened only by its address.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
 } from './goal_setting_form_model';
 import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { OurHeaderWidget } from '../../components/our_header_widget';
@@ -69,7 +69,7 @@ export function GoalSettingFormWidget() {
           fillColor={theme.secondaryBackground}
           borderColor={theme.alternate}
           textStyle={theme.typography.bodyMedium}
-          icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+          icon={<MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
         />
         {GOAL_SETTING_FORM_FIELDS.map(({ field, label }) => (
           <LabelledField

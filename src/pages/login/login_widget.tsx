@@ -1,6 +1,5 @@
 // The sign-in page: the credentials form, or the six-digit code step while a code is pending.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginModel } from './login_model';
@@ -9,6 +8,7 @@ import { getAPIURL } from '../../actions/actions';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget, useGuardedTap, type GuardedTap } from '../../components/ff_button_widget';
+import { MaterialIcon } from '../../components/icons';
 import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
 import { ProgramLogo } from '../../components/program_logo';
 import { useFFAppState } from '../../loomkit/app_state_context';
@@ -164,7 +164,7 @@ export function loginWidgets(
       <FFButtonWidget
         testID="Button_4017"
         text="Log In"
-        icon={<MaterialIcons testID="Button_4016" name="login" size={15} />}
+        icon={<MaterialIcon testID="Button_4016" name="login" size={15} />}
         guard={logIn}
         showLoadingIndicator
         options={{

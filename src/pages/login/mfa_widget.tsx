@@ -1,7 +1,6 @@
 // The six-digit code step of a sign-in, shown by the sign-in page in place of its form. It
 // verifies the code as soon as the sixth digit is there.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import {
 
 import { FFAppState } from '../../app_state';
 import { MFAVerifyCall } from '../../backend/api_requests/api_calls';
+import { MaterialIcon } from '../../components/icons';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
@@ -125,7 +125,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           onPress={onBack}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color="#42A5F5" />
+          <MaterialIcon name="arrow-back" size={24} color="#42A5F5" />
         </Pressable>
       </View>
       <Text style={[theme.typography.bodyLarge, styles.centred]}>
