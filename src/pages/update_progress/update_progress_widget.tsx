@@ -1,7 +1,6 @@
 // One week's progress: the date of measurement, weight, waist and the two weekly exercise
 // answers, saved to the programme, or the week deleted.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpdateProgressModel } from './update_progress_model';
@@ -13,6 +12,7 @@ import {
 import { buttonPreset } from '../../components/button_presets';
 import { showDatePicker } from '../../components/date_picker';
 import { FFButtonWidget } from '../../components/ff_button_widget';
+import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
@@ -96,7 +96,7 @@ export function UpdateProgressWidget() {
             borderWidth={1}
             fillColor={theme.primary}
             icon={
-              <MaterialIcons name="calendar-month" size={20} color={theme.secondaryBackground} />
+              <MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />
             }
             onPressed={() => model.pickDate(page, (initialDate) => showDatePicker({ initialDate }))}
           />
@@ -190,7 +190,7 @@ function FrequencyDropDown({
       onChanged={onChanged}
       fillColor={theme.secondaryBackground}
       borderColor={theme.alternate}
-      icon={<MaterialIcons name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+      icon={<MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
     />
   );
 }
