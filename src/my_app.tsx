@@ -17,13 +17,17 @@ import { GestureRoot } from './loomkit/gesture_root';
 import { AppProviders } from './loomkit/hosts/app_providers';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 import { navigationRef } from './loomkit/nav/nav';
+import { documentTitle } from './loomkit/nav/page_title';
 import { createRouter, type FFRouter } from './loomkit/nav/router';
 import { useBrightness } from './loomkit/theme';
 
-export const APP_TITLE = 'CorvanaQVLN';
 export const SPLASH_MS = 1000;
 
-const documentTitle = { formatter: () => APP_TITLE };
+// The tab names the page shown.
+const tabTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitle(route?.name, AppStateNotifier.instance.loggedIn),
+};
 
 export function MyApp() {
   // Made once, when the root first activates.
@@ -71,7 +75,7 @@ function RoutedApp({ router }: { router: FFRouter }) {
       ref={navigationRef}
       linking={router.linking}
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
-      documentTitle={documentTitle}
+      documentTitle={tabTitle}
     >
       <DynamicLinksHandler router={router.linkRouter}>
         <router.Navigator />

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   },
   underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 6 },
+  // minWidth 0: the browser's text input would keep its own width and push past a narrow frame.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6 },
   // A touch target of at least 32 x 32 whatever the icon's size.
   eye: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

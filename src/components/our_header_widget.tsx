@@ -8,7 +8,7 @@ import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { patientHeadshot } from '../backend/patient_record';
 import { useFFAppState } from '../loomkit/app_state_context';
-import { logoImage } from '../loomkit/images';
+import { logoImage, logoName } from '../loomkit/images';
 import { pushNamed } from '../loomkit/nav/nav';
 import { plainTap } from '../loomkit/plain_tap';
 import { useLoomkitTheme } from '../loomkit/theme';
@@ -61,7 +61,7 @@ export function OurHeaderWidget() {
       <View style={styles.logoBox}>
         <Image
           testID="OurHeaderLogo"
-          accessibilityLabel={appState.programLogo}
+          accessibilityLabel={logoName(appState.programLogo)}
           source={logoImage(appState.programLogo)}
           resizeMode="contain"
           style={styles.logo}

@@ -1,7 +1,7 @@
 // The frame of the password and status pages: page colour, a panel with the logo, the title and
 // the page's own content, scrolling, centred.
 
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProgramLogo } from './program_logo';
 import { PageScaffold } from '../loomkit/page_scaffold';
@@ -23,12 +23,16 @@ export function PanelPage({
   children: ReactNode;
 }) {
   const theme = useLoomkitTheme();
+  // At 200 % zoom on a phone the window is under 360 wide: the title steps down a size so that
+  // its words fit the panel.
+  const { width } = useWindowDimensions();
+  const titleStyle = width < 360 ? theme.typography.headlineMedium : theme.typography.displayMedium;
   return (
     <PageScaffold unfocusNode={unfocusNode}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}>
           <ProgramLogo testID="PageLogo" logo={logo} />
-          <Text accessibilityRole="header" style={[theme.typography.displayMedium, styles.centred]}>
+          <Text accessibilityRole="header" style={[titleStyle, styles.centred, styles.wrap]}>
             {title}
           </Text>
           {children}
@@ -39,6 +43,8 @@ export function PanelPage({
 }
 
 const styles = StyleSheet.create({
+  // A word longer than the line breaks rather than pushing past the panel.
+  wrap: (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as object,
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   panel: {
     width: '100%',

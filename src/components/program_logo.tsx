@@ -6,7 +6,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { logoImage } from '../loomkit/images';
+import { logoImage, logoName } from '../loomkit/images';
 
 /** The programme's logo at the top of the sign-in and panel pages: half the window wide. */
 export function ProgramLogo({
@@ -23,7 +23,7 @@ export function ProgramLogo({
   return (
     <Image
       testID={testID}
-      accessibilityLabel={logo}
+      accessibilityLabel={logoName(logo)}
       source={logoImage(logo)}
       resizeMode="contain"
       style={[styles.logo, { width: width / 2, height: width / 4 }, style]}

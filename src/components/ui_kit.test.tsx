@@ -11,6 +11,7 @@ import { NoMessagesWidget } from './no_messages_widget';
 import { OurHeaderWidget } from './our_header_widget';
 import { OurNavBarWidget } from './our_nav_bar_widget';
 import { FormFieldController } from '../loomkit/form_field_controller';
+import { logoImage } from '../loomkit/images';
 import { pushNamed, safePop, TRANSITION_INFO_KEY } from '../loomkit/nav/nav';
 import { LightModeTheme } from '../loomkit/theme';
 import { loggedEventNames, resetLocalFirebase } from '../test_utils/local_firebase';
@@ -346,9 +347,10 @@ describe('page header', () => {
   test('the messages button opens the message board; the logo follows programLogo', () => {
     FFAppState.instance.programName = 'Corvana QVLN';
     render(withAppProviders(<OurHeaderWidget />));
-    expect(screen.getByTestId('OurHeaderLogo').props.accessibilityLabel).toBe(
-      'assets/images/QVLN_Corvana_Logo_REV.png',
+    expect(screen.getByTestId('OurHeaderLogo').props.source).toBe(
+      logoImage('assets/images/QVLN_Corvana_Logo_REV.png'),
     );
+    expect(screen.getByTestId('OurHeaderLogo').props.accessibilityLabel).toBe('Corvana QVLN logo');
     fireEvent.press(screen.getByTestId('OurHeaderMessages'));
     expect(loggedEventNames()).toEqual([
       'OUR_HEADER_COMP_Stack_gkn21hdd_ON_TAP',

@@ -40,6 +40,18 @@ export function assetImage(path: string): ImageSourcePropType | null {
   return IMAGES[path] ?? null;
 }
 
+// What the logos show, for screen readers (a file path is no name).
+const LOGO_NAMES: Record<string, string> = {
+  'assets/images/QVLN_logo_dark_undertext.png': 'Corvana QVLN logo',
+  'assets/images/QVLN_logo_light_undertext.png': 'Corvana QVLN logo',
+  'assets/images/QVLN_Corvana_Logo_REV.png': 'Corvana QVLN logo',
+};
+
+/** The spoken name of a logo path; an unknown path is the default logo, as `logoImage` shows. */
+export function logoName(path: string): string {
+  return LOGO_NAMES[path] ?? LOGO_NAMES[DEFAULT_LOGO_PATH]!;
+}
+
 /** The picture of a logo path; an unknown path falls back to the default logo. */
 export function logoImage(path: string): ImageSourcePropType {
   return IMAGES[path] ?? IMAGES[DEFAULT_LOGO_PATH]!;

@@ -38,7 +38,11 @@ export function EditDetailsWidget() {
   // Save's busy guard, shared by the button and Enter in the last field.
   const save = useGuardedTap(() => model.save(page));
 
-  const heading = (text: string) => <Text style={theme.typography.headlineSmall}>{text}</Text>;
+  const heading = (text: string) => (
+    <Text accessibilityRole="header" style={theme.typography.headlineSmall}>
+      {text}
+    </Text>
+  );
   // Enter moves down the fields in the order shown; in the last one it saves.
   const fieldOrder = [
     'targetWeight',
@@ -80,6 +84,7 @@ export function EditDetailsWidget() {
     <View style={styles.switchRow}>
       <Switch
         testID={testID}
+        accessibilityLabel={text}
         value={value ?? false}
         onValueChange={(next) => {
           set(next);

@@ -107,6 +107,7 @@ export function loginWidgets(
     <View style={styles.form}>
       <Text
         testID="Text_xhes"
+        accessibilityRole="header"
         style={TextStyleHelper.override(theme.typography.headlineLarge, { fontWeight: '600' })}
       >
         Login

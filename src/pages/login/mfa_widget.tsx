@@ -114,6 +114,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
 
   return (
     <ScrollView
+      style={styles.stretch}
       contentContainerStyle={[styles.column, { paddingBottom: keyboardHeight }]}
       keyboardShouldPersistTaps="handled"
     >
@@ -128,7 +129,7 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           <MaterialIcon name="arrow-back" size={24} color="#42A5F5" />
         </Pressable>
       </View>
-      <Text style={[theme.typography.bodyLarge, styles.centred]}>
+      <Text accessibilityRole="header" style={[theme.typography.bodyLarge, styles.centred]}>
         Enter the 6-digit code sent to your phone
       </Text>
       <View style={{ height: 30 }} />
@@ -194,12 +195,15 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the sign-in content: the field narrows with a narrow window.
+  stretch: { alignSelf: 'stretch' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
   centred: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
-  fieldBox: { width: 200, height: 48 },
-  field: { width: 200, height: 48, textAlign: 'center', borderRadius: 4, paddingHorizontal: 8 },
+  // 200 wide, narrower only when the window is (200 % zoom on a small phone).
+  fieldBox: { width: 200, maxWidth: '100%', height: 48 },
+  field: { width: '100%', height: 48, textAlign: 'center', borderRadius: 4, paddingHorizontal: 8 },
   overlay: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PasswordResetWidget } from './password_reset_widget';
 import { FFAppState } from '../../app_state';
+import { logoImage } from '../../loomkit/images';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames, resetLocalFirebase } from '../../test_utils/local_firebase';
@@ -48,9 +49,10 @@ describe('password reset page', () => {
   test('shows the dark logo and sends only the mobile number when only it is typed', async () => {
     api.on(SEND, { json: { message: 'Codes sent' } });
     renderPage(<PasswordResetWidget />);
-    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
-      'assets/images/QVLN_logo_dark_undertext.png',
+    expect(screen.getByTestId('PageLogo').props.source).toBe(
+      logoImage('assets/images/QVLN_logo_dark_undertext.png'),
     );
+    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe('Corvana QVLN logo');
     fireEvent.changeText(screen.getByTestId('PasswordResetMobile'), '0400000001');
     await press({ text: 'Send reset code' });
     expect(pushNamed).toHaveBeenCalledWith('NewPassword', {
@@ -173,8 +175,8 @@ describe('new-password page', () => {
   test('shows the programme logo; the eye shows and hides the new password; "Back to login" pushes sign-in', async () => {
     FFAppState.instance.programName = 'Corvana QVLN';
     renderPage(<NewPasswordWidget />);
-    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
-      FFAppState.instance.programLogo,
+    expect(screen.getByTestId('PageLogo').props.source).toBe(
+      logoImage(FFAppState.instance.programLogo),
     );
     expect(screen.getByTestId('NewPasswordField').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('NewPasswordVisibility'));

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { PendingApprovalWidget } from './pending_approval_widget';
 import { FFAppState } from '../../app_state';
+import { logoImage } from '../../loomkit/images';
 import { pushNamed } from '../../loomkit/nav/nav';
 import {
   eventParameters,
@@ -32,8 +33,8 @@ test.each([
     FFAppState.instance.programName = 'Pellira QVLN';
     renderPage(page);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('PageLogo').props.accessibilityLabel).toBe(
-      FFAppState.instance.programLogo,
+    expect(screen.getByTestId('PageLogo').props.source).toBe(
+      logoImage(FFAppState.instance.programLogo),
     );
     await press({ text: 'Back to login' });
     expect(pushNamed).toHaveBeenCalledWith('Login');

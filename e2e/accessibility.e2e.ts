@@ -1,0 +1,123 @@
+import { createRequire } from 'node:module';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPatientRecordKept, fillSignIn, patient, startFresh } from './helpers';
+
+import type { SandboxPatientKind } from '../sandbox/credentials';
+
+// Every built page, checked the same way: its title is a heading and names the browser tab, the
+// accessibility tree has no unnamed image, field, switch or button, axe-core finds no WCAG 2.2 A
+// or AA violation (colour contrast aside: the theme fixes the colours), and at 200 % zoom
+// (a 195 px wide window) nothing is wider than the window.
+//
+// A new page joins with one line: its path, the heading it shows, and, when it needs a
+// signed-in patient, which one (`as`). A page reached another way than by its path gives `open`.
+type PageRow = {
+  path: string;
+  heading: string;
+  as?: SandboxPatientKind;
+  open?: (page: Page) => Promise<void>;
+};
+
+export const ACCESSIBLE_PAGES: PageRow[] = [
+  { path: '/login', heading: 'Login' },
+  { path: '/login', heading: 'Enter the 6-digit code', open: codeStep },
+  { path: '/passwordReset', heading: 'Password Reset' },
+  { path: '/newPassword?mobile=0400000001', heading: 'Create New Password' },
+  { path: '/pendingApproval', heading: 'Pending Approval' },
+  { path: '/programNotSupported', heading: 'Program not supported' },
+  { path: '/editDetails', heading: 'My current target weight', as: 'direct' },
+];
+
+async function codeStep(page: Page): Promise<void> {
+  const coded = patient('code');
+  await page.goto('/login');
+  await fillSignIn(page, coded.email, coded.password);
+}
+
+async function signIn(page: Page, kind: SandboxPatientKind): Promise<void> {
+  const who = patient(kind);
+  await page.goto('/login');
+  await fillSignIn(page, who.email, who.password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expectPatientRecordKept(page);
+}
+
+const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+// Roles that must carry a name; an aria snapshot line without a quoted name lacks one.
+const UNNAMED = /^\s*- (img|textbox|switch|checkbox|button|link|combobox|slider)(?=:|$| \[)/;
+
+/** The lines of the page's accessibility tree that show a control or picture without a name. */
+async function unnamedNodes(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => UNNAMED.test(line));
+}
+
+type AxeViolation = { id: string; help: string; nodes: { target: string[] }[] };
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+      },
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations;
+  });
+  return (violations as AxeViolation[]).map(
+    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** Shown elements wider than the window or reaching past its sides, as short descriptions. */
+async function overflowingElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (box.width === 0 || box.height === 0 || !shown) continue;
+      if (box.width > width + 0.5 || box.left < -0.5 || box.right > width + 0.5) {
+        const id = element.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().slice(0, 30);
+        found.push(`${element.tagName}${id ? `#${id}` : ''} "${text}" ${Math.round(box.width)}px`);
+      }
+    }
+    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
+    return found;
+  });
+}
+
+test.beforeEach(async ({ page, request }) => startFresh(page, request));
+
+for (const row of ACCESSIBLE_PAGES) {
+  test(`${row.path} (${row.heading}) is usable with a screen reader, by axe and at 200 % zoom`, async ({
+    page,
+  }) => {
+    if (row.as) await signIn(page, row.as);
+    if (row.open) await row.open(page);
+    else await page.goto(row.path);
+    const heading = page.getByRole('heading', { name: row.heading }).filter({ visible: true });
+    await expect(heading).toBeVisible({ timeout: 15_000 });
+    await expect(page).not.toHaveTitle('CorvanaQVLN');
+    await expect(page).toHaveTitle(/ – CorvanaQVLN$/);
+
+    expect(await unnamedNodes(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.setViewportSize({ width: 195, height: 422 });
+    await expect(heading).toBeVisible();
+    await expect.poll(() => overflowingElements(page)).toEqual([]);
+  });
+}
