@@ -68,6 +68,18 @@ const forms: { form: string; open: (page: Page) => Promise<void>; fields: string
     },
     fields: ['WeightField', 'WaistField'],
   },
+  {
+    form: 'new message',
+    open: async (page) => {
+      const direct = patient('direct');
+      await page.goto('/login');
+      await fillSignIn(page, direct.email, direct.password);
+      await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+      await expectPatientRecordKept(page);
+      await page.goto('/writeMessage');
+    },
+    fields: ['MessageSubject', 'MessageText'],
+  },
 ];
 
 const phone = devices['Pixel 7'];

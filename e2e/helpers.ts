@@ -1,6 +1,10 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { SANDBOX_CREDENTIALS, type SandboxPatientKind } from '../sandbox/credentials';
+import {
+  SANDBOX_CREDENTIALS,
+  SANDBOX_MFA_CODE,
+  type SandboxPatientKind,
+} from '../sandbox/credentials';
 
 /** The local programme server the browser tests' build talks to. */
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
@@ -102,4 +106,18 @@ export async function expectPatientRecordKept(
 ): Promise<void> {
   await expect.poll(() => keptPatientRecordStamp(page)).not.toBe(previous);
   expect(await keptPatientRecordStamp(page)).not.toBeNull();
+}
+
+/**
+ * Signs a seeded patient in by typing on the sign-in page (and the code step, for the patient
+ * who has one) and waits for the home page.
+ */
+export async function signInAs(page: Page, kind: SandboxPatientKind): Promise<void> {
+  const { email, password } = patient(kind);
+  await page.goto('/login');
+  await fillSignIn(page, email, password);
+  if (kind === 'code') await typeInto(page.getByTestId('MFACode'), SANDBOX_MFA_CODE);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  // Tests go on by opening pages by address: the record must be kept before that reload.
+  await expectPatientRecordKept(page);
 }

@@ -276,6 +276,27 @@ const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
         created: localDateTime(daysBefore(now, 2, 16)),
         attachments: [{ code: 'att-week-one' }],
       },
+      {
+        subject: 'Recipes for the week',
+        short_content: 'Three recipes to try: breakfast, lunch and dinner.',
+        sender: 'Hannah Reid',
+        created: `${localDateTime(daysBefore(now, 12, 9)).slice(0, 19)}+10:00`,
+        recipient_read: false,
+        attachments: [
+          { code: 'att-recipe-breakfast' },
+          { code: 'att-recipe-lunch' },
+          { code: 'att-recipe-dinner' },
+        ],
+      },
+      {
+        // sent with an attachment and no text
+        subject: 'Food diary template',
+        short_content: '',
+        sender: 'QVLN Care Team',
+        created: `${localDateTime(daysBefore(now, 15, 11)).slice(0, 19)}Z`,
+        recipient_read: null,
+        attachments: [{ code: 'att-food-diary' }],
+      },
     ],
   },
   code: {

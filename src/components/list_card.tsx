@@ -3,6 +3,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
+import { buttonPreset } from './button_presets';
 import { elevationStyle, FFButtonWidget } from './ff_button_widget';
 import { useLoomkitTheme } from '../loomkit/theme';
 
@@ -33,15 +34,9 @@ export function ListCard({ lines, action, testID }: ListCardProps) {
             text={action.label}
             onPressed={action.onPressed}
             showLoadingIndicator
-            options={{
-              height: 40,
-              padding: { start: 24, end: 24 },
-              color: theme.azure,
-              textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
-              elevation: 3,
-              borderRadius: 8,
+            options={buttonPreset('azure', theme, {
               borderSide: { color: 'transparent', width: 1 },
-            }}
+            })}
           />
         ) : null}
       </View>

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { buttonPreset } from './button_presets';
 import { FFButtonWidget } from './ff_button_widget';
 import { ListRefreshButton } from './list_refresh_button';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -205,15 +206,9 @@ export function ListRequestView({
             await onRefresh();
             await list.heldAnswer();
           }}
-          options={{
-            height: 40,
-            padding: { start: 24, end: 24 },
-            color: theme.azure,
-            textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
-            elevation: 3,
-            borderRadius: 8,
+          options={buttonPreset('azure', theme, {
             borderSide: { color: 'transparent', width: 1 },
-          }}
+          })}
         />
       </View>
     );

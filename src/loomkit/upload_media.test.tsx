@@ -262,14 +262,14 @@ describe('uploadSelectedFiles against the local storage service', () => {
     expect(snackTexts()).toEqual(['Failed to upload data']);
   });
 
-  test('a storage error hides the spinner and reaches the caller', async () => {
+  test('a storage error hides the spinner and shows the failure text', async () => {
     await signInTestPatient('u1');
     jest
       .spyOn(localFirebase().storage, 'putBytes')
       .mockRejectedValue(new Error('storage/unauthorized'));
-    await expect(
-      uploadSelectedFiles([{ storagePath: 'users/u1/uploads/1.jpg', bytes }], 'x'),
-    ).rejects.toThrow('storage/unauthorized');
-    expect(shown[shown.length - 1]).toEqual({ kind: 'hide' });
+    expect(
+      await uploadSelectedFiles([{ storagePath: 'users/u1/uploads/1.jpg', bytes }], 'x'),
+    ).toBeNull();
+    expect(snackTexts()).toEqual(['Uploading file...', 'x']);
   });
 });

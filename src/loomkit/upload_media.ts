@@ -234,15 +234,44 @@ export async function selectFiles(options: {
   return [{ storagePath: _getStoragePath(asset.name, false, asset.mimeType), bytes }];
 }
 
+/** The type check of a picked file: its storage path's type must be an accepted one. */
+export function validateSelectedFile(file: SelectedFile): boolean {
+  return validateFileFormat(file.storagePath);
+}
+
+/** A picked document as a file record: no picture size. */
+export function toUploadedDocument(file: SelectedFile): FFUploadedFile {
+  return FFUploadedFile.from({
+    bytes: file.bytes,
+    name: file.storagePath.split('/').pop() ?? null,
+  });
+}
+
+/** Stores one picked file at its storage path: its download address, or null when not stored. */
+export function uploadSelectedFile(file: SelectedFile): Promise<string | null> {
+  return uploadData(file.storagePath, file.bytes);
+}
+
+export function isNonNull<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+/** A value already known to be there. */
+export function nonNullValue<T>(value: T | null | undefined): T {
+  if (!isNonNull(value)) throw new TypeError('A value was expected');
+  return value;
+}
+
 /**
  * The upload of picked files, with its snack bars: "Uploading file..." while it runs, then
- * "Success!" and the first download address, or the failure text and null. Refused, with the
- * failure text, while no one is signed in or for a file outside the user's own folder. An error
- * of the storage service hides the snack bar and goes on to the caller.
+ * "Success!" and the first download address, or the failure text and null. The failure text also
+ * follows an error of the storage service and a refusal while no one is signed in or for a file
+ * outside the user's own folder.
  */
 export async function uploadSelectedFiles(
   files: SelectedFile[],
   failureMessage: string,
+  toRecord: (file: SelectedFile) => FFUploadedFile = toUploadedFile,
 ): Promise<string | null> {
   const uid = currentUserUid();
   if (
@@ -254,14 +283,21 @@ export async function uploadSelectedFiles(
     return null;
   }
   showUploadMessage('Uploading file...', { showLoading: true });
-  let urls: (string | null)[];
+  let records: FFUploadedFile[];
+  let downloadUrls: string[];
   try {
-    urls = await Promise.all(files.map((file) => uploadData(file.storagePath, file.bytes)));
-  } finally {
+    records = files.map(toRecord);
+    downloadUrls = (await Promise.all(files.map(uploadSelectedFile)))
+      .filter(isNonNull)
+      .map(nonNullValue);
+  } catch (error) {
+    debugLog('Upload failed:', errorKind(error));
     hideCurrentSnackBar();
+    showUploadMessage(failureMessage);
+    return null;
   }
-  const downloadUrls = urls.filter((url): url is string => url !== null);
-  if (downloadUrls.length === files.length) {
+  hideCurrentSnackBar();
+  if (records.length === files.length && downloadUrls.length === files.length) {
     showUploadMessage('Success!');
     return downloadUrls[0]!;
   }

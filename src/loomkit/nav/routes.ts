@@ -42,7 +42,10 @@ export const ChallengesPage = lazyPage(
   'ChallengesWidget',
 );
 export const SupportPage: ComponentType = placeholderPage('Support');
-export const MessageBoardPage: ComponentType = placeholderPage('MessageBoard');
+export const MessageBoardPage = lazyPage(
+  () => import('../../pages/message_board/message_board_widget'),
+  'MessageBoardWidget',
+);
 export const EnterHealthIndicatorsPage = lazyPage(
   () => import('../../pages/enter_health_indicators/enter_health_indicators_widget'),
   'EnterHealthIndicatorsWidget',
@@ -108,7 +111,10 @@ export const HealthyShoppingCookingandDiningOutPage: ComponentType = placeholder
 export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage(
   'MealPlanningRecipesandIdeas',
 );
-export const WriteMessagePage: ComponentType = placeholderPage('WriteMessage');
+export const WriteMessagePage = lazyPage(
+  () => import('../../pages/write_message/write_message_widget'),
+  'WriteMessageWidget',
+);
 export const PrefacePage = lazyPage(
   () => import('../../resources/preface/preface_widget'),
   'PrefaceWidget',

@@ -6,7 +6,6 @@ import { currentJwtToken } from '../../auth/auth_util';
 import { UpdatePatientCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { evaluateTextBoolean } from '../../loomkit/custom_functions';
-import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { showAlert } from '../../loomkit/dialogs';
 import { parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
@@ -15,7 +14,7 @@ import { pushNamed } from '../../loomkit/nav/nav';
 import {
   selectMediaWithSourceBottomSheet,
   uploadSelectedFiles,
-  validateFileFormat,
+  validateSelectedFile,
 } from '../../loomkit/upload_media';
 
 import type { PageHandle } from '../../loomkit/model';
@@ -149,16 +148,9 @@ export class EditDetailsModel extends LoomkitModel {
       pickerFontFamily: 'Mulish',
     });
     if (selectedMedia === null || selectedMedia.length === 0) return;
-    if (!selectedMedia.every((m) => validateFileFormat(m.storagePath))) return;
+    if (!selectedMedia.every(validateSelectedFile)) return;
     page.rebuild();
-    let downloadUrl: string | null;
-    try {
-      downloadUrl = await uploadSelectedFiles(selectedMedia, 'Failed to upload data');
-    } catch (error) {
-      // The storage service failed: its snack bar is gone, the earlier picture stays.
-      debugLog('Headshot upload failed:', errorKind(error));
-      return;
-    }
+    const downloadUrl = await uploadSelectedFiles(selectedMedia, 'Failed to upload data');
     if (downloadUrl !== null) this.uploadedHeadshotUrl = downloadUrl;
     page.rebuild();
   }
