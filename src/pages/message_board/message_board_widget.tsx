@@ -20,7 +20,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LoomkitIcon } from '../../components/icons';
 import { ListRequestView, useListRequest } from '../../components/list_request';
 import { NoMessagesWidget } from '../../components/no_messages_widget';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { textOf, type JsonValue } from '../../loomkit/json';
@@ -29,6 +29,7 @@ import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 export const MESSAGE_BOARD_INTRO =
