@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 
+import { setDebugLogSink } from './debug_log';
 import {
   createModel,
   FFTextControllerExt,
@@ -80,15 +81,29 @@ test('the opening logs screen_view first, then starts the load action, then re-r
   ]);
 });
 
-test('a failing load action is logged, not thrown', () => {
-  function Page() {
-    usePageOpening('Debug', () => {
-      throw new Error('boom');
-    });
-    return <Text>shown</Text>;
+test.each([
+  [
+    'throws',
+    () => {
+      throw new TypeError('boom');
+    },
+  ],
+  ['rejects', () => Promise.reject(new TypeError('boom'))],
+])('a load action that %s is logged by its kind, not thrown', async (_case, onLoad) => {
+  const lines: string[] = [];
+  const previous = setDebugLogSink((line) => lines.push(line));
+  try {
+    function Page() {
+      usePageOpening('Debug', onLoad);
+      return <Text>shown</Text>;
+    }
+    render(<Page />);
+    await act(async () => undefined);
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(lines).toEqual(['Debug: load action failed: TypeError']);
+  } finally {
+    setDebugLogSink(previous);
   }
-  render(<Page />);
-  expect(screen.getByText('shown')).toBeTruthy();
 });
 
 test('safeSetState after unmount changes nothing', () => {

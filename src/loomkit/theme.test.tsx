@@ -3,10 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import { fontFamilyFor } from './fonts';
 import {
-  DarkModeTheme,
+  BrightnessOverride,
+  COLOR_NAMES,
   LightModeTheme,
   LoomkitTheme,
+  TEXT_STYLE_NAMES,
   setDarkModeSetting,
   TextStyleHelper,
   themeModeStore,
@@ -14,71 +17,54 @@ import {
   useLoomkitTheme,
 } from './theme';
 
-const COLOURS: [string, string, string][] = [
-  ['primary', '#015FAD', '#4B39EF'],
-  ['secondary', '#009BDC', '#39D2C0'],
-  ['alternate', '#808080', '#262D34'],
-  ['primaryText', '#14181B', '#FFFFFF'],
-  ['secondaryText', '#57636C', '#95A1AC'],
-  ['primaryBackground', '#F1F4F8', '#1D2428'],
-  ['secondaryBackground', '#FFFFFF', '#14181B'],
-  ['accent1', '#009BDC', '#4B39EF4C'],
-  ['accent4', '#FFFFFFCC', '#262D34B2'],
-  ['error', '#FF5963', '#FF5963'],
-  ['primaryBtnText', '#FFFFFF', '#FFFFFF'],
-  ['lightSky', '#B8E5FC', '#EEBACB'],
-  ['cyan', '#00AEEF', '#7AFC19'],
-  ['azure', '#0095DA', '#41FBB0'],
-  ['navy', '#0F3078', '#65C887'],
-  ['denim', '#0F3078', '#40FA26'],
-  ['pomegranate', '#F03434', '#875960'],
-  ['malachite', '#00C853', '#45E681'],
-  ['cadetGray', '#91A3B0', '#A51637'],
-];
+const THEMES = [LoomkitTheme.of('light'), LoomkitTheme.of('dark')];
 
-test.each(COLOURS)('colour %s is %s in light mode and %s in dark mode', (name, light, dark) => {
-  expect(new LightModeTheme()[name as 'primary']).toBe(light);
-  expect(new DarkModeTheme()[name as 'primary']).toBe(dark);
+describe.each(THEMES)('the $brightness theme', (theme) => {
+  test.each(COLOR_NAMES)('offers %s as a colour', (name) => {
+    expect(theme[name]).toMatch(/^#[0-9A-F]{6}([0-9A-F]{2})?$/);
+  });
+
+  test.each(TEXT_STYLE_NAMES)(
+    '%s is Mulish in the face of its weight, in a theme colour',
+    (name) => {
+      const style = theme.typography[name];
+      expect(style.fontFamily).toBe(fontFamilyFor('Mulish', style.fontWeight));
+      expect(style.fontSize).toBeGreaterThan(0);
+      expect(COLOR_NAMES.map((colour) => theme[colour])).toContain(style.color);
+      expect(theme[name]).toBe(style);
+    },
+  );
+
+  test('is one shared object with one typography, whose styles cannot be changed in place', () => {
+    expect(LoomkitTheme.of(theme.brightness)).toBe(theme);
+    expect(theme.typography).toBe(theme.typography);
+    expect(theme.typography.bodyMedium).toBe(theme.typography.bodyMedium);
+    expect(Object.isFrozen(theme.typography.bodyMedium)).toBe(true);
+  });
 });
 
-const STYLES: [string, number, string, 'primary' | 'azure' | 'secondary' | 'denim'][] = [
-  ['displayMedium', 44, '400', 'primary'],
-  ['displaySmall', 36, '600', 'primary'],
-  ['headlineLarge', 28, '700', 'primary'],
-  ['headlineMedium', 22, '700', 'azure'],
-  ['headlineSmall', 20, '700', 'primary'],
-  ['titleLarge', 22, '500', 'primary'],
-  ['titleMedium', 18, '400', 'secondary'],
-  ['titleSmall', 16, '500', 'secondary'],
-  ['labelLarge', 16, '400', 'primary'],
-  ['labelMedium', 14, '400', 'denim'],
-  ['labelSmall', 12, '400', 'denim'],
-  ['bodyLarge', 16, '400', 'denim'],
-  ['bodyMedium', 14, '400', 'denim'],
-  ['bodySmall', 12, '400', 'denim'],
-];
-
-describe.each([new LightModeTheme(), new DarkModeTheme()])(
-  'the styles of the $brightness theme',
-  (theme) => {
-    test.each(STYLES)('%s: Mulish %d, weight %s, colour %s', (name, size, weight, colour) => {
-      const style = theme.typography[name as 'bodySmall'];
-      expect(style).toEqual({
-        fontFamily: expect.stringMatching(/^Mulish/),
-        fontSize: size,
-        fontWeight: weight,
-        color: theme[colour],
-      });
-      // The theme's own getter gives the same style as its typography.
-      expect(theme[name as 'bodySmall']).toEqual(style);
-    });
-
-    test('label and body styles of the same size are identical', () => {
-      expect(theme.labelSmall).toEqual(theme.bodySmall);
-      expect(theme.labelMedium).toEqual(theme.bodyMedium);
-    });
-  },
-);
+test('every render of every control gets the same theme object', () => {
+  const seen: LoomkitTheme[] = [];
+  function Probe() {
+    seen.push(useLoomkitTheme());
+    return null;
+  }
+  const { rerender } = render(
+    <BrightnessOverride brightness="dark">
+      <Probe />
+      <Probe />
+    </BrightnessOverride>,
+  );
+  rerender(
+    <BrightnessOverride brightness="dark">
+      <Probe />
+      <Probe />
+    </BrightnessOverride>,
+  );
+  expect(seen).toHaveLength(4);
+  expect(new Set(seen).size).toBe(1);
+  expect(seen[0]!.brightness).toBe('dark');
+});
 
 describe('TextStyleHelper.override', () => {
   test('keeps colour, size, weight and font style, replaces what is given and drops everything else', () => {

@@ -277,15 +277,21 @@ test('taps while the Firebase sign-in of a tap is still running start no second 
   expect(spy).toHaveBeenCalledTimes(1);
 });
 
-test('leaving the page before the answer arrives shows nothing and changes nothing', async () => {
+test.each<[string, FakeAnswer]>([
+  ['a code step', { json: { MFACodeID: 'code-late' } }],
+  ['a direct sign-in', { json: patientAnswer() }],
+])('leaving the page before %s answer arrives changes nothing', async (_case, late) => {
   const answer = deferred<FakeAnswer>();
   api.on(LOGIN, () => answer.promise);
   const page = await renderLogin();
   await typeAndLogIn();
   page.unmount();
-  await act(async () => answer.resolve({ status: 500, text: 'late' }));
+  await act(async () => answer.resolve(late));
+  // Both answers would move the state if the page were still there.
   expect(FFAppState.instance.mfaCodeId).toBe('');
   expect(FFAppState.instance.Patient).toBeNull();
+  expect(loggedIn()).toBe(false);
+  expect(pushNamedAuth).not.toHaveBeenCalled();
 });
 
 describe('the code step', () => {
