@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FFButtonWidget } from './ff_button_widget';
 import { LoomkitIcon } from './icons';
-import { useLoomkitTheme } from '../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
 import type { ListRefreshButtonProps } from './list_refresh_button';
 
@@ -24,7 +24,10 @@ export function ListRefreshButton({ testID, onRefresh }: ListRefreshButtonProps)
           padding: { start: 12, end: 12 },
           iconPadding: { end: 6 },
           color: theme.secondaryBackground,
-          textStyle: [theme.typography.bodyMedium, { color: theme.azure, letterSpacing: 0 }],
+          textStyle: TextStyleHelper.override(theme.typography.bodyMedium, {
+            color: theme.azure,
+            letterSpacing: 0,
+          }),
           borderSide: { color: theme.azure, width: 1 },
           borderRadius: 8,
         }}

@@ -1,6 +1,7 @@
 // The encrypted key-value store behind FFAppState. One interface, three implementations: the
 // platform's (expo-secure-store on Android, our WebCrypto store in the browser, see
-// secure_storage_native.ts / secure_storage_web.ts) and an in-memory one for tests.
+// platform_secure_storage.native.ts / platform_secure_storage.web.ts) and an in-memory one for
+// tests.
 
 export interface SecureStorage {
   /** The stored text, or null when the key has none. */

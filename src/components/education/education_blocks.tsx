@@ -26,6 +26,7 @@ import { tapHandler } from './education_tap';
 import { assetAspectRatio, assetImage } from '../../loomkit/images';
 import { plainTap } from '../../loomkit/plain_tap';
 import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
+import { buttonPreset } from '../button_presets';
 import { FFButtonWidget } from '../ff_button_widget';
 import { LoomkitIcon } from '../icons';
 
@@ -375,15 +376,9 @@ export function ToolButtonView({ block, testID, space, theme }: ViewProps<'toolB
         text={block.label}
         onPressed={() => tapHandler(block.tap)}
         showLoadingIndicator
-        options={{
-          height: 40,
-          padding: { start: 24, end: 24, top: 0, bottom: 0 },
-          color: theme.primary,
-          textStyle: style(theme.typography.titleSmall, { color: '#FFFFFF' }),
-          elevation: 3,
+        options={buttonPreset('primary', theme, {
           borderSide: { color: 'transparent', width: 1 },
-          borderRadius: 8,
-        }}
+        })}
       />
     </View>
   );

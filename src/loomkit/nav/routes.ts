@@ -157,27 +157,27 @@ export function homeOrLoginPage(loggedIn: boolean): ReactElement {
   return createElement(loggedIn ? HomePage : LoginPage);
 }
 
+/** A route whose page takes no parameters, or one whose builder reads them. */
 function route<Name extends string>(
   routeName: Name,
   routePath: string,
-  page: ComponentType,
+  page: ComponentType | { build: FFRoute['pageBuilder'] },
 ): FFRoute<Name> {
   return {
     routeName,
     routePath,
     authRequired: false,
     asyncParamLoaders: {},
-    pageBuilder: () => createElement(page),
+    pageBuilder: 'build' in page ? page.build : () => createElement(page),
     childRoutes: [],
   };
 }
 
 const routeTable = [
-  {
-    ...route('_initialize', '/', HomePage),
-    pageBuilder: (_params: FFParameters, notifier: AppStateNotifier) =>
+  route('_initialize', '/', {
+    build: (_params: FFParameters, notifier: AppStateNotifier) =>
       homeOrLoginPage(notifier.loggedIn),
-  },
+  }),
   route('Login', '/login', LoginPage),
   route('UpdateProgress', '/updateProgress', UpdateProgressPage),
   route('Home', '/home', HomePage),
@@ -240,14 +240,13 @@ const routeTable = [
   route('Menu', '/menu', MenuPage),
   route('Recipes', '/recipes', RecipesPage),
   route('Dashboard', '/dashboard', DashboardPage),
-  {
-    ...route('NewPassword', '/newPassword', HomePage),
-    pageBuilder: (params: FFParameters) =>
+  route('NewPassword', '/newPassword', {
+    build: (params: FFParameters) =>
       createElement(NewPasswordPage, {
         mobile: params.getParam<string>('mobile', ParamType.String),
         email: params.getParam<string>('email', ParamType.String),
       }),
-  },
+  }),
   route('ManageAppointments', '/manageAppointments', ManageAppointmentsPage),
   route('Citations', '/citations', CitationsPage),
   route('Debug', '/debug', DebugPage),

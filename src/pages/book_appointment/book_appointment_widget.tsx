@@ -22,7 +22,7 @@ import { textOf } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { useLoomkitTheme } from '../../loomkit/theme';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 function BookAppointmentPage({ booking }: { booking: BookingPage }) {
   useFFAppState();
@@ -40,7 +40,12 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
     await list.refresh();
   };
   const booked = (
-    <Text style={[theme.typography.titleSmall, { color: theme.primaryText, letterSpacing: 0 }]}>
+    <Text
+      style={TextStyleHelper.override(theme.typography.titleSmall, {
+        color: theme.primaryText,
+        letterSpacing: 0,
+      })}
+    >
       {BOOKED_MESSAGE}
     </Text>
   );
@@ -60,9 +65,11 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
         header={
           <Text
             style={[
-              theme.typography.titleSmall,
+              TextStyleHelper.override(theme.typography.titleSmall, {
+                color: theme.denim,
+                letterSpacing: 0,
+              }),
               styles.heading,
-              { color: theme.denim, letterSpacing: 0 },
             ]}
           >
             {booking.heading}

@@ -1,5 +1,19 @@
 // The sign-in page's model and its two operations: the Log In action and the sign-in processing
 // that decides whether an answer lets the patient in.
+//
+// The sign-in road, step by step, and where each step lives:
+//  1. The page opens and reads the API address from remote configuration (`getAPIURL`,
+//     actions/actions.ts); the form and the Log In tap are in login_widget.tsx.
+//  2. `logIn` here posts the credentials (`LoginCall`, backend/api_requests/api_calls.ts).
+//  3. An answer without "firebase_token" stores its "MFACodeID"; the page then shows the code
+//     step (mfa_widget.tsx), whose verified answer comes back to step 4.
+//  4. `_processSignIn` here stops at a status page, or stores the answer as the patient record
+//     (app_state.ts, persisted before going on) and announces the sign-in (`prepareAuthEvent`,
+//     loomkit/nav/nav.ts) so the router does not refresh for it.
+//  5. The Firebase custom-token sign-in logs "login" or "sign_up" and creates the user's
+//     document when missing (auth/firebase_auth_manager.ts, backend/schema/user_record.ts).
+//  6. The user stream (auth/firebase_user_provider.ts) reports the user and its ID token; the
+//     processing waits for both, clears the stored lists and opens Home.
 
 import { FFAppState } from '../../app_state';
 import { authManager, currentJwtToken, currentUserUid, loggedIn } from '../../auth/auth_util';
@@ -13,8 +27,6 @@ import { prepareAuthEvent, pushNamed, pushNamedAuth } from '../../loomkit/nav/na
 
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-
-/** What the model's operations need of the page that shows it. */
 
 /** How long the processing waits for the user stream to report the new user. */
 export const SIGNED_IN_USER_WAIT_MS = 5000;
