@@ -3,8 +3,9 @@
 // each page on its own).
 
 const TESTS = '\\.test\\.tsx?$';
-// Platform variants (x.web.tsx, x.android.ts): the bundler picks one; the graph sees the base.
-const PLATFORM_VARIANTS = '\\.(web|native|android|ios)\\.tsx?$';
+// Variants the bundler picks in place of the base file (x.web.tsx, x.android.ts; x.none.ts by
+// metro.config.js): the graph sees the base file only.
+const PLATFORM_VARIANTS = '\\.(web|native|android|ios|none)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
