@@ -45,7 +45,10 @@ export const SANDBOX_CREDENTIALS: readonly SandboxCredential[] = [
 ];
 
 export const SANDBOX_CREDENTIALS_TEXT = [
-  'Sandbox patients:',
-  ...SANDBOX_CREDENTIALS.map((c) => `  ${c.email.padEnd(28)} ${c.password.padEnd(18)} ${c.note}`),
-  `  password reset code: ${SANDBOX_RESET_CODE}`,
+  'Sandbox patients (e-mail, password, mobile):',
+  ...SANDBOX_CREDENTIALS.map(
+    (c) => `  ${c.email.padEnd(28)} ${c.password.padEnd(18)} ${c.mobile}  ${c.note}`,
+  ),
+  `  password reset: the patient's e-mail or mobile number (or both), then code ${SANDBOX_RESET_CODE};`,
+  '  a new password needs at least 8 characters',
 ].join('\n');

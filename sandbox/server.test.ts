@@ -1,9 +1,10 @@
-import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE } from './credentials';
+import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE, SANDBOX_RESET_CODE } from './credentials';
 import { startSandbox, type RunningSandbox } from './server';
 import { FFAppState } from '../src/app_state';
 import {
   BookAppoinmentCall,
   CancelAppoinmentCall,
+  ChangePasswordCall,
   CreateMessageCall,
   GetAppointmentsForProgramCall,
   GetMessagesCall,
@@ -13,6 +14,7 @@ import {
   LoadAppointmentsCall,
   LoginCall,
   MFAVerifyCall,
+  PasswordResetCodeCall,
   RecordMotivationChallengeCall,
   RefreshPatientCall,
   UpdateHealthIndicatorsCall,
@@ -375,4 +377,29 @@ describe('CORS', () => {
 
 test('the server listens on loopback only', async () => {
   await expect(startSandbox({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+});
+
+describe('password reset by e-mail or mobile number', () => {
+  const direct = cred('direct');
+  test.each([
+    ['the e-mail alone', { email: direct.email, mobile: '' }, 200],
+    ['the mobile number alone', { email: '', mobile: direct.mobile }, 200],
+    ['both', { email: direct.email, mobile: direct.mobile }, 200],
+    ['neither', { email: '', mobile: '' }, 400],
+    ['an e-mail with another patient’s number', { email: direct.email, mobile: '0400000002' }, 400],
+  ])(
+    'a reset with %s answers %s, and its code changes the password',
+    async (_what, who, status) => {
+      const sent = await PasswordResetCodeCall.call(who);
+      expect(sent.statusCode).toBe(status);
+      const changed = await ChangePasswordCall.call({
+        ...who,
+        code: SANDBOX_RESET_CODE,
+        newPassword: 'Changed-Pass-7',
+      });
+      expect(changed.statusCode).toBe(status);
+      const login = await LoginCall.call({ username: direct.email, password: 'Changed-Pass-7' });
+      expect(login.statusCode).toBe(status === 200 ? 200 : 401);
+    },
+  );
 });

@@ -185,6 +185,30 @@ function findPatient(store: SandboxStore, email: string | undefined): SandboxPat
   return store.patients.find((p) => p.email === wanted);
 }
 
+/** A value the app sent for a field it had nothing in: an empty text, or an absent value's text. */
+function given(value: string | undefined): string | null {
+  const text = (value ?? '').trim();
+  return text === '' || text === 'null' ? null : text;
+}
+
+/**
+ * The patient a password reset names: by e-mail, by mobile number, or by both (then both must
+ * match); either may be left empty, not both.
+ */
+function findResetPatient(
+  store: SandboxStore,
+  fields: Record<string, string | undefined>,
+): SandboxPatient | undefined {
+  const email = given(fields.email);
+  const mobile = given(fields.mobile);
+  if (email === null && mobile === null) return undefined;
+  return store.patients.find(
+    (p) =>
+      (email === null || p.email === email.toLowerCase()) &&
+      (mobile === null || p.mobile === mobile),
+  );
+}
+
 const ROUTES: Record<string, Route> = {
   'POST /tarno/login_interface': {
     auth: false,
@@ -386,8 +410,8 @@ const ROUTES: Record<string, Route> = {
   'POST /tarno/password/sendCodes': {
     auth: false,
     handle(ctx) {
-      const patient = findPatient(ctx.store, ctx.fields.email);
-      if (ctx.fields.program !== PROGRAM_ID || !patient || patient.mobile !== ctx.fields.mobile) {
+      const patient = findResetPatient(ctx.store, ctx.fields);
+      if (ctx.fields.program !== PROGRAM_ID || !patient) {
         return json(400, { message: 'No patient matches those details' });
       }
       ctx.resetCodes.set(patient.email, SANDBOX_RESET_CODE);
@@ -397,12 +421,11 @@ const ROUTES: Record<string, Route> = {
   'POST /tarno/password/reset': {
     auth: false,
     handle(ctx) {
-      const patient = findPatient(ctx.store, ctx.fields.email);
+      const patient = findResetPatient(ctx.store, ctx.fields);
       const code = patient ? ctx.resetCodes.get(patient.email) : undefined;
       if (
         ctx.fields.program !== PROGRAM_ID ||
         !patient ||
-        patient.mobile !== ctx.fields.mobile ||
         code === undefined ||
         code !== ctx.fields.code
       ) {
