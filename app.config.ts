@@ -17,6 +17,11 @@ const firebasePlugins: ExpoConfig['plugins'] = hasGoogleServices
     ]
   : [];
 
+// APP_LINK_HOST: the deployment's web host whose https links open pages of the app (verified
+// Android app links). Default: a placeholder of example.org.
+export const appLinkHost =
+  (process.env.EXPO_PUBLIC_APP_LINK_HOST ?? '').trim() || 'app.example.org';
+
 // Build-time configuration. Values that a deployment changes come from EXPO_PUBLIC_* variables
 // (see src/settings.ts); this file only names the app and its native identifiers.
 const config: ExpoConfig = {
@@ -29,6 +34,23 @@ const config: ExpoConfig = {
   icon: './assets/images/app_launcher_icon.png',
   android: {
     package: 'org.brindlemoor.corvanaqvln',
+    // The encrypted store holds the API credential: no copy of the app's data leaves the phone.
+    allowBackup: false,
+    // Only what the app uses; the template's RECORD_AUDIO and SYSTEM_ALERT_WINDOW serve no page.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(hasGoogleServices ? { googleServicesFile } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/images/app_launcher_icon.png',

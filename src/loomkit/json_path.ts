@@ -29,9 +29,11 @@ export function getJsonField(
 ): JsonValue {
   if (response === undefined) return null;
   let matches: JsonValue[];
-  if (response === null) {
-    // The evaluator gives nothing for a null document; "$" still selects the value itself.
-    matches = path.trim() === '$' ? [null] : [];
+  if (path.trim() === '$') {
+    // "$" is the value itself, whatever it is; the evaluator gives nothing for null, "", 0, false.
+    matches = [response];
+  } else if (response === null) {
+    matches = [];
   } else {
     const found = (JSONPath({
       path,

@@ -59,6 +59,8 @@ test.each([
     '/links.example.org/motivations#top',
   ],
   ['corvanaqvln:///motivations', '/motivations'],
+  ['corvanaqvln://motivations', '/motivations'],
+  ['https://links.example.org//evil.example/x', '/evil.example/x'],
   ['not a url', null],
 ])('the target of %s is %s', (url, target) => {
   expect(linkTarget(url)).toBe(target);
@@ -84,4 +86,13 @@ test('later links: pushed unless they equal the current location; the same link 
   expect(router.pushed).toEqual(['/progress', '/menu', '/progress']);
   view.unmount();
   expect(source.listeners).toBe(0);
+});
+
+test('a link to the current location in another encoding is not pushed again', async () => {
+  const router = fakeRouter('/motivations');
+  const source = fakeSource(null);
+  await mount(router, source);
+  source.open('https://links.example.org/%6Dotivations');
+  source.open('corvanaqvln://motivations/');
+  expect(router.pushed).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { type LinkSource, platformLinkSource } from './link_source';
 import { debugLog } from '../../loomkit/debug_log';
+import { linkLocation, normalizeLocation } from '../../loomkit/nav/location';
 
 export type LinkRouter = {
   currentLocation(): string;
@@ -13,23 +14,19 @@ export type LinkRouter = {
 /** Launch links already handled in this process, shared by every handler. */
 export const kInitialLinks = new Set<string>();
 
-/** The location a link opens: its path, query and fragment as a URL parser reads them; null when unreadable. */
+/** The location a link opens (see `linkLocation`); null when unreadable. */
 export function linkTarget(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return `${parsed.pathname}${parsed.search}${parsed.hash}`;
-  } catch {
-    return null;
-  }
+  return linkLocation(url);
 }
 
 export function handleDynamicLink(router: LinkRouter, url: string): void {
   const target = linkTarget(url);
-  if (target === null || target === '') {
+  if (target === null) {
     debugLog('Link ignored: no location');
     return;
   }
-  if (router.currentLocation() !== target) router.push(target);
+  // The same location in another encoding is the same page: not pushed again.
+  if (normalizeLocation(router.currentLocation()) !== target) router.push(target);
 }
 
 type Props = {

@@ -29,3 +29,20 @@ test('framework errors reach the crash reporter as fatal and the previous handle
   expect(previous).toHaveBeenCalledTimes(1);
   delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 });
+
+describe('a bundle configured for Firebase', () => {
+  test('has no local services: a Firebase that does not start fails the start', async () => {
+    let init!: typeof initFirebase;
+    let services!: typeof firebaseServices;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      // What metro.config.js puts in place of the local loader in such a bundle.
+      jest.doMock('./local_loader', () => require('./local_loader.none'));
+      ({ initFirebase: init } = require('./firebase_config'));
+      ({ firebaseServices: services } = require('./firebase_services'));
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    await expect(init()).rejects.toThrow('configured for Firebase');
+    expect(() => services()).toThrow('Firebase has not started');
+  });
+});

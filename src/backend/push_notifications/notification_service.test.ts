@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { ExpoLocalNotifications, RecordingLocalNotifications } from './local_notifications';
+import { POST_NOTIFICATIONS, askNotificationPermission } from './notification_permission';
 import { NotificationService } from './notification_service';
 import { setDebugLogSink } from '../../loomkit/debug_log';
 import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
@@ -82,5 +83,41 @@ test('the expo facility creates the channel at maximum importance and shows with
     identifier: '0',
     content: { title: 'T', body: '', data: { payload: '{}' }, priority: 'high' },
     trigger: { channelId: 'main_notifications' },
+  });
+});
+
+describe('the Android notification permission', () => {
+  test.each([
+    ['Android 13 asks for it', 'android', 33, [POST_NOTIFICATIONS], 'granted'],
+    ['Android 12 has nothing to ask', 'android', 32, [], null],
+    ['the browser has nothing to ask', 'web', 0, [], null],
+  ] as const)('%s', async (_case, os, version, asked, answer) => {
+    const requested: string[] = [];
+    const result = await askNotificationPermission({
+      os,
+      version,
+      request: async (permission) => {
+        requested.push(permission);
+        return 'granted';
+      },
+    });
+    expect([requested, result]).toEqual([asked, answer]);
+  });
+
+  test('the service asks before anything else of its set-up, and a refusal stops nothing', async () => {
+    const order: string[] = [];
+    const messaging = localFirebase().messaging;
+    const facility = {
+      initialize: async () => void order.push('facility'),
+      show: async () => undefined,
+    };
+    jest.spyOn(messaging, 'requestPermission').mockImplementation(async () => {
+      order.push('messaging');
+    });
+    await new NotificationService(messaging, facility, async () => {
+      order.push('platform');
+      throw new Error('refused');
+    }).init();
+    expect(order).toEqual(['platform', 'messaging', 'facility']);
   });
 });

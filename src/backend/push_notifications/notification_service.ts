@@ -6,7 +6,8 @@ import {
   MAIN_CHANNEL_NAME,
   defaultLocalNotifications,
 } from './local_notifications';
-import { debugLog } from '../../loomkit/debug_log';
+import { askNotificationPermission } from './notification_permission';
+import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { firebaseServices } from '../firebase/firebase_services';
 
 import type { MessagingService, PushMessage } from '../firebase/firebase_types';
@@ -25,14 +26,21 @@ export class NotificationService {
   readonly messaging: MessagingService;
   readonly localNotifications: LocalNotificationsFacility;
 
-  constructor(messaging?: MessagingService, localNotifications?: LocalNotificationsFacility) {
+  constructor(
+    messaging?: MessagingService,
+    localNotifications?: LocalNotificationsFacility,
+    private readonly askPlatformPermission: () => Promise<unknown> = askNotificationPermission,
+  ) {
     this.messaging = messaging ?? firebaseServices().messaging;
     this.localNotifications = localNotifications ?? defaultLocalNotifications();
   }
 
   /** Permission, the two message listeners, then the facility's set-up. Nothing waits for it. */
   async init(): Promise<void> {
-    // The answer is not examined: a refusal only makes the system suppress what is shown.
+    // The answers are not examined: a refusal only makes the system suppress what is shown.
+    await this.askPlatformPermission().catch((error: unknown) =>
+      debugLog('Notification permission not asked:', errorKind(error)),
+    );
     await this.messaging.requestPermission({
       alert: true,
       badge: true,

@@ -23,6 +23,7 @@ import { recordFatalError } from '../../backend/crashlytics/crashlytics';
 import { debugLog } from '../debug_log';
 import { useLoomkitTheme } from '../theme';
 import { useListenable } from '../use_listenable';
+import { normalizeLocation } from './location';
 import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
 import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
 import { homeOrLoginPage, routes as routeTable, type FFRoute } from './routes';
@@ -72,7 +73,8 @@ function stripExtras(state: Parameters<typeof defaultGetPathFromState>[0]): type
 export function locationOf(route: RouteState): string {
   const fromExtra = extraMap(route)[LOCATION_EXTRA];
   const location = route.path ?? (typeof fromExtra === 'string' ? fromExtra : '/');
-  return location.startsWith('/') ? location : `/${location}`;
+  // Written the one way: "//host/x" must never reach the browser's history as another site.
+  return normalizeLocation(location);
 }
 
 function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase> {
@@ -84,6 +86,9 @@ function makeLinking(entries: readonly FFRoute[]): LinkingOptions<ParamListBase>
     // browser the address bar drives the router (these two are not used there).
     getInitialURL: () => null,
     subscribe: () => () => {},
+    // The browser's address, written the one way first: a malformed escape or a "//" path opens
+    // the unknown-location rule instead of failing.
+    getStateFromPath: (path, options) => defaultGetStateFromPath(normalizeLocation(path), options),
     getPathFromState(state, options) {
       const top = state.routes[state.index ?? state.routes.length - 1] as RouteState | undefined;
       if (top && top.name === ROUTE_ERROR_ROUTE && !('state' in top && top.state))
@@ -283,8 +288,9 @@ export function createRouter(
         linking.config,
       );
     },
-    push(location: string) {
+    push(given: string) {
       if (!navigationRef.isReady()) return;
+      const location = normalizeLocation(given);
       const state = defaultGetStateFromPath(location, linking.config);
       const target = state?.routes[state.routes.length - 1];
       if (!target) return;

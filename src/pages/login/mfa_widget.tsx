@@ -31,7 +31,10 @@ export type MFAWidgetProps = {
   onVerified: (response: ApiCallResponse) => void;
 };
 
-/** Keeps only digits, at most six. */
+/**
+ * Keeps only digits, at most six. The field itself has no length limit: it would cut a pasted
+ * "123 456" to "123 45" before the separator is dropped.
+ */
 export function codeFieldText(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, MFA_CODE_LENGTH);
 }
@@ -142,7 +145,6 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
           editable={!isVerifying}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={MFA_CODE_LENGTH}
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
           returnKeyType="go"
