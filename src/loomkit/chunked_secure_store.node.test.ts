@@ -1,6 +1,7 @@
 import {
   ChunkedSecureStore,
   keystoreKey,
+  MAX_PARTS,
   SecureStorageFormatError,
   splitUtf8,
   type KeystoreBackend,
@@ -109,6 +110,39 @@ describe('the split keystore store', () => {
   ])('key %j is stored as %j', (key, expected) => {
     expect(keystoreKey(key)).toBe(expected);
     expect(keystoreKey(key)).toMatch(VALID_KEY);
+  });
+
+  test.each([
+    ['names a billion parts', 'c:a:1000000000:5'],
+    ['names one part more than a value may have', `c:b:${MAX_PARTS + 1}:5`],
+  ])('an index that %s fails at once and can be overwritten and removed', async (_case, index) => {
+    const keystore = new FakeKeystore(100);
+    const reads = jest.spyOn(keystore, 'getItemAsync');
+    const store = new ChunkedSecureStore(keystore, 100);
+    keystore.entries.set('ff_Patient', index);
+    await expect(store.read('ff_Patient')).rejects.toThrow(SecureStorageFormatError);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await store.write('ff_Patient', big('x', 250));
+    expect(await store.read('ff_Patient')).toBe(big('x', 250));
+    await store.delete('ff_Patient');
+    expect([...keystore.entries.keys()]).toEqual([]);
+  });
+
+  test('parts of both generations are removed, also those a stopped write left behind', async () => {
+    const keystore = new FakeKeystore(100);
+    const store = new ChunkedSecureStore(keystore, 100);
+    await store.write('ff_Patient', big('a', 450));
+    // A write of the other generation that stopped after some of its parts.
+    keystore.entries.set('ff_Patient.b0', 'left');
+    keystore.entries.set('ff_Patient.b1', 'over');
+    await store.delete('ff_Patient');
+    expect([...keystore.entries.keys()]).toEqual([]);
+
+    await store.write('ff_Patient', big('a', 450));
+    keystore.entries.set('ff_Patient.b0', 'stale');
+    keystore.entries.set('ff_Patient.b1', 'stale');
+    await store.write('ff_Patient', 'small');
+    expect([...keystore.entries.keys()]).toEqual(['ff_Patient']);
   });
 
   test('splitting never cuts a character and respects the byte limit', () => {

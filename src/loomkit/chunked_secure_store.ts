@@ -15,6 +15,12 @@ export type KeystoreBackend = {
 /** Safe size of one entry, in UTF-8 bytes, with room for the index prefix. */
 export const ENTRY_BYTES = 2000;
 
+/**
+ * The most parts a value may have (about 2 MB): an index that names more is not ours, and reading
+ * it must not hold the app-state lock for millions of keystore reads.
+ */
+export const MAX_PARTS = 1024;
+
 const INLINE = 'v:';
 const CHUNKED = /^c:([ab]):(\d+):(\d+)$/;
 
@@ -100,25 +106,28 @@ export class ChunkedSecureStore implements SecureStorage {
     const previous = await this.currentIndex(base);
     if (byteLength(value) + INLINE.length <= this.entryBytes) {
       await this.backend.setItemAsync(base, INLINE + value);
-    } else {
-      const generation = previous?.kind === 'chunked' && previous.generation === 'a' ? 'b' : 'a';
-      const parts = splitUtf8(value, this.entryBytes);
-      for (let i = 0; i < parts.length; i += 1) {
-        await this.backend.setItemAsync(partKey(base, generation, i), parts[i]);
-      }
-      // The one step that switches to the new value.
-      await this.backend.setItemAsync(base, `c:${generation}:${parts.length}:${value.length}`);
+      await this.deleteParts(base, 'a');
+      await this.deleteParts(base, 'b');
+      return;
     }
-    if (previous?.kind === 'chunked')
-      await this.deleteParts(base, previous.generation, previous.count);
+    const generation = previous?.kind === 'chunked' && previous.generation === 'a' ? 'b' : 'a';
+    const parts = splitUtf8(value, this.entryBytes);
+    if (parts.length > MAX_PARTS) throw new SecureStorageFormatError('the value is too large');
+    // Parts a write that stopped midway left under this generation go first.
+    await this.deleteParts(base, generation);
+    for (let i = 0; i < parts.length; i += 1) {
+      await this.backend.setItemAsync(partKey(base, generation, i), parts[i]);
+    }
+    // The one step that switches to the new value.
+    await this.backend.setItemAsync(base, `c:${generation}:${parts.length}:${value.length}`);
+    await this.deleteParts(base, generation === 'a' ? 'b' : 'a');
   }
 
   async delete(key: string): Promise<void> {
     const base = keystoreKey(key);
-    const previous = await this.currentIndex(base);
     await this.backend.deleteItemAsync(base);
-    if (previous?.kind === 'chunked')
-      await this.deleteParts(base, previous.generation, previous.count);
+    await this.deleteParts(base, 'a');
+    await this.deleteParts(base, 'b');
   }
 
   // An unreadable old index must not block overwriting or removing the value.
@@ -135,17 +144,24 @@ export class ChunkedSecureStore implements SecureStorage {
     if (entry.startsWith(INLINE)) return { kind: 'inline', value: entry.slice(INLINE.length) };
     const match = CHUNKED.exec(entry);
     if (match === null) throw new SecureStorageFormatError('the stored entry has an unknown form');
+    const count = Number(match[2]);
+    if (count > MAX_PARTS)
+      throw new SecureStorageFormatError('the stored entry names too many parts');
     return {
       kind: 'chunked',
       generation: match[1] as 'a' | 'b',
-      count: Number(match[2]),
+      count,
       length: Number(match[3]),
     };
   }
 
-  private async deleteParts(base: string, generation: 'a' | 'b', count: number): Promise<void> {
-    for (let i = 0; i < count; i += 1)
-      await this.backend.deleteItemAsync(partKey(base, generation, i));
+  /** Removes the parts of a generation, from the first until one is missing (at most MAX_PARTS). */
+  private async deleteParts(base: string, generation: 'a' | 'b'): Promise<void> {
+    for (let i = 0; i < MAX_PARTS; i += 1) {
+      const key = partKey(base, generation, i);
+      if ((await this.backend.getItemAsync(key)) === null) return;
+      await this.backend.deleteItemAsync(key);
+    }
   }
 }
 
