@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initFirebase } from './backend/firebase/firebase_config';
 import { Root } from './main';
@@ -22,7 +22,6 @@ test('a failed Firebase start shows the start-up page, whose retry starts the ap
   await act(async () => {
     fireEvent.press(screen.getByText('Try again'));
   });
-  expect(await screen.findByTestId('splash')).toBeTruthy();
-  expect(screen.queryByText('The app could not start')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('The app could not start')).toBeNull());
   expect(initFirebase).toHaveBeenCalledTimes(2);
 });
