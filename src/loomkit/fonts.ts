@@ -55,60 +55,89 @@ export function fontFamilyFor(family: FontFamilyName, weight: string | number | 
   return `${family}_${WEIGHT_NAMES[nearestWeight(family, weight)]}`;
 }
 
-/** What `expo-font` loads on the phone: one family per face. */
-export function nativeFontMap(): Record<string, number> {
+/** The faces the first page waits for: the weights of the theme's text styles. */
+export const FIRST_PAGE_FACES: readonly { family: FontFamilyName; weight: Weight }[] = [
+  { family: 'Mulish', weight: 400 },
+  { family: 'Mulish', weight: 500 },
+  { family: 'Mulish', weight: 600 },
+  { family: 'Mulish', weight: 700 },
+];
+
+/** What `expo-font` loads on the phone for a family: one registered family per face. */
+export function nativeFontMap(family: FontFamilyName): Record<string, number> {
   const map: Record<string, number> = {};
-  for (const family of Object.keys(FACES) as FontFamilyName[]) {
-    for (const [weight, source] of Object.entries(FACES[family])) {
-      map[`${family}_${WEIGHT_NAMES[Number(weight) as Weight]}`] = source as number;
-    }
+  for (const [weight, source] of Object.entries(FACES[family])) {
+    map[`${family}_${WEIGHT_NAMES[Number(weight) as Weight]}`] = source as number;
   }
   return map;
 }
 
-/** Every face of the web build: family, CSS weight and asset module. */
-export function webFontFaces(): { family: FontFamilyName; weight: Weight; source: number }[] {
-  const faces: { family: FontFamilyName; weight: Weight; source: number }[] = [];
-  for (const family of Object.keys(FACES) as FontFamilyName[]) {
-    for (const [weight, source] of Object.entries(FACES[family])) {
-      faces.push({ family, weight: Number(weight) as Weight, source: source as number });
-    }
-  }
-  return faces;
+/** The faces of a family in the web build: CSS weight and asset module. */
+export function webFontFaces(family: FontFamilyName): { weight: Weight; source: number }[] {
+  return Object.entries(FACES[family]).map(([weight, source]) => ({
+    weight: Number(weight) as Weight,
+    source: source as number,
+  }));
 }
 
 /**
- * Loads every face before the first page shows. Never rejects: a font that fails to load leaves
- * the platform's default face in its place.
+ * Makes Mulish ready for the first page. In the browser every Mulish face is declared and only
+ * the first page's faces are awaited: the browser fetches another face when text first uses it
+ * and swaps it in. Never rejects: a face that fails to load leaves the platform's default face.
  */
 export async function loadAppFonts(): Promise<void> {
   try {
-    if (Platform.OS === 'web') await loadWebFonts();
-    else {
-      const Font = await import('expo-font');
-      await Font.loadAsync(nativeFontMap());
+    if (Platform.OS !== 'web') {
+      await loadNativeFamily('Mulish');
+      return;
     }
+    const fonts = await declareWebFamily('Mulish');
+    if (!fonts) return;
+    await Promise.all(
+      FIRST_PAGE_FACES.map(({ family, weight }) =>
+        fonts.load(`${weight} 16px "${family}"`).catch(() => []),
+      ),
+    );
   } catch {
     // The text still shows, in the fallback face.
   }
 }
 
-async function loadWebFonts(): Promise<void> {
-  if (typeof document === 'undefined') return;
-  const { Asset } = await import('expo-asset');
-  const rules = webFontFaces().map(({ family, weight, source }) => {
-    const uri = Asset.fromModule(source).uri;
-    return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}") format("truetype");}`;
-  });
-  const style = document.createElement('style');
-  style.setAttribute('data-app-fonts', '');
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
-  const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
-  if (!fonts) return;
-  await Promise.all(
-    webFontFaces().map(({ family, weight }) =>
-      fonts.load(`${weight} 16px "${family}"`).catch(() => []),
-    ),
-  );
+/**
+ * Makes a family other than the first page's nameable in styles (Roboto, for the picture-source
+ * sheet): on the phone once its faces are loaded; in the browser once they are declared, the
+ * browser then fetching the faces the text uses. Never rejects.
+ */
+export async function prepareFontFamily(family: FontFamilyName): Promise<void> {
+  try {
+    if (Platform.OS === 'web') await declareWebFamily(family);
+    else await loadNativeFamily(family);
+  } catch {
+    // The text still shows, in the fallback face.
+  }
+}
+
+async function loadNativeFamily(family: FontFamilyName): Promise<void> {
+  const Font = await import('expo-font');
+  await Font.loadAsync(nativeFontMap(family));
+}
+
+const declared = new Set<FontFamilyName>();
+
+/** Adds the family's @font-face rules once; gives the document's font set, when there is one. */
+async function declareWebFamily(family: FontFamilyName): Promise<FontFaceSet | null> {
+  if (typeof document === 'undefined') return null;
+  if (!declared.has(family)) {
+    declared.add(family);
+    const { Asset } = await import('expo-asset');
+    const rules = webFontFaces(family).map(({ weight, source }) => {
+      const uri = Asset.fromModule(source).uri;
+      return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}") format("truetype");}`;
+    });
+    const style = document.createElement('style');
+    style.setAttribute('data-app-fonts', family);
+    style.textContent = rules.join('\n');
+    document.head.appendChild(style);
+  }
+  return (document as Document & { fonts?: FontFaceSet }).fonts ?? null;
 }

@@ -9,6 +9,7 @@ import { createElement } from 'react';
 
 import { debugLog, errorKind } from './debug_log';
 import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
+import { prepareFontFamily } from './fonts';
 import { MediaSourceSheet, UploadMessage } from './upload_widgets';
 import { currentUserUid } from '../auth/auth_util';
 import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
@@ -203,6 +204,8 @@ export async function selectMediaWithSourceBottomSheet(
   options: { maxWidth?: number; maxHeight?: number; pickerFontFamily?: string } = {},
 ): Promise<SelectedFile[] | null> {
   const fontFamily = options.pickerFontFamily ?? 'Roboto';
+  // Only this sheet uses Roboto: its faces are not loaded before it first opens.
+  if (fontFamily === 'Roboto') await prepareFontFamily('Roboto');
   const source = await showBottomSheet<MediaSource>({
     render: (close) => createElement(MediaSourceSheet, { fontFamily, onChoose: close }),
   });

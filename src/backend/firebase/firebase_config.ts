@@ -6,8 +6,11 @@
 import { setFirebaseServices } from './firebase_services';
 import { startLocalServices } from './local_loader';
 import { loadNativeServices } from './native_loader';
-import { loadWebServices } from './web_loader';
+import { loadWebServices, preloadWebServices } from './web_loader';
 import { settings } from '../../settings';
+
+// As soon as this module is evaluated, early in the main bundle.
+preloadWebServices(settings.firebaseConfig);
 
 export async function initFirebase(): Promise<void> {
   const chosen =

@@ -2,6 +2,8 @@
 import type { FirebaseServices } from './firebase_types';
 import type { FirebaseWebConfig } from '../../settings';
 
+export function preloadWebServices(_config: FirebaseWebConfig | null): void {}
+
 export async function loadWebServices(
   _config: FirebaseWebConfig | null,
 ): Promise<FirebaseServices | null> {

@@ -1,5 +1,6 @@
 // Everything the root puts above the routed pages, in one component: the safe area, the app
-// state, the fonts (nothing shows before they are loaded) and the dialog / snack bar / sheet host.
+// state, the fonts (nothing shows before the first page's faces are in) and the dialog / snack
+// bar / sheet host.
 
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
