@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
@@ -78,7 +78,35 @@ function line(
   return `${label.padEnd(34)} min ${format(min).padStart(10)}  median ${format(median).padStart(10)}  max ${format(max).padStart(10)}${target ? `   (target ${target})` : ''}`;
 }
 
-type Run = { paintMs: number; jsRaw: number; jsGzip: number; heap: number };
+type Run = {
+  paintMs: number;
+  jsRaw: number;
+  jsGzip: number;
+  heap: number;
+  /** Opening a lazily loaded page the first time, and the same page again (its code then in). */
+  lazyFirstMs: number;
+  lazyAgainMs: number;
+};
+
+type LoadOptions = {
+  /** A phone on a slow link: 150 ms round trip, 1.6 Mbps down, 4x slower CPU (DevTools). */
+  phone?: boolean;
+  /** Every request that leaves loopback is refused (the Firebase build's own services). */
+  blockOutside?: boolean;
+  /** Also time the first and a second opening of a lazily loaded page. */
+  lazyPage?: boolean;
+};
+
+const PHONE_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (0.75 * 1000 * 1000) / 8,
+};
+
+// The page opened by a dynamic link to time a lazily loaded page: the password reset page.
+const LAZY_PATH = '/passwordReset';
+const LAZY_ROUTE = 'PasswordReset';
 
 /** Serves a build on loopback and hands headless Chromium to the measurement. */
 async function inBrowser<T>(dir: string, measureIn: (browser: Browser) => Promise<T>): Promise<T> {
@@ -95,12 +123,25 @@ async function inBrowser<T>(dir: string, measureIn: (browser: Browser) => Promis
   }
 }
 
-async function measure(): Promise<Run[]> {
-  return inBrowser(LOCAL_DIR, async (browser) => {
+async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
+  return inBrowser(dir, async (browser) => {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      if (options.phone) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      }
+      if (options.blockOutside) {
+        await page.route('**/*', (route) =>
+          new URL(route.request().url()).hostname === '127.0.0.1'
+            ? route.continue()
+            : route.abort(),
+        );
+      }
       // Records when the sign-in route first paints: the frame after it enters the page.
       await page.addInitScript(() => {
         const mark = globalThis as { __signInPaint?: number };
@@ -125,26 +166,68 @@ async function measure(): Promise<Run[]> {
       await page.waitForFunction(
         () => ((globalThis as { __signInPaint?: number }).__signInPaint ?? -1) > 0,
         null,
-        {
-          timeout: 15_000,
-        },
+        { timeout: options.phone ? 60_000 : 15_000 },
       );
       const paintMs = await page.evaluate(
         () => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0,
       );
-      const cdp = await context.newCDPSession(page);
+      // The JS of start-up only: what a lazily loaded page fetches later is not counted.
+      const initial = [...loaded];
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const js = sizes(
-        loaded
-          .map((pathname) => path.join(LOCAL_DIR, decodeURIComponent(pathname)))
+        initial
+          .map((pathname) => path.join(dir, decodeURIComponent(pathname)))
           .filter((f) => fs.existsSync(f)),
       );
-      runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap });
+      let lazyFirstMs = Number.NaN;
+      let lazyAgainMs = Number.NaN;
+      if (options.lazyPage) {
+        lazyFirstMs = await openByLink(page, LAZY_PATH, LAZY_ROUTE);
+        await page.goBack();
+        await page.waitForFunction(
+          (route) => !document.querySelector(`[data-testid="page-${route}"]`),
+          LAZY_ROUTE,
+        );
+        lazyAgainMs = await openByLink(page, LAZY_PATH, LAZY_ROUTE);
+      }
+      runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap, lazyFirstMs, lazyAgainMs });
       await context.close();
     }
     return runs;
   });
+}
+
+/** Pushes a path as a dynamic link does; the time until its page (not its loading frame) paints. */
+async function openByLink(page: Page, location: string, route: string): Promise<number> {
+  return page.evaluate(
+    async ({ location, route }) => {
+      const surface = (globalThis as { __corvanaLocal?: { injectLink(url: string): void } })
+        .__corvanaLocal;
+      if (!surface) throw new Error('the local services are not running');
+      const start = performance.now();
+      surface.injectLink(`${globalThis.location.origin}${location}`);
+      await new Promise<void>((resolve) => {
+        const tick = () => {
+          const frame = document.querySelector(`[data-testid="page-${route}"]`);
+          const shown = frame && !frame.querySelector('[data-testid="page-loading"]');
+          if (shown) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return performance.now() - start;
+    },
+    { location, route },
+  );
+}
+
+/** How many routes of the table show a built page (the rest still show the stand-in). */
+function builtPages(): number {
+  const table = fs.readFileSync(path.join(ROOT, 'src', 'loomkit', 'nav', 'routes.ts'), 'utf8');
+  const stubs = (table.match(/placeholderPage\(\s*'/g) ?? []).length;
+  return 50 - stubs;
 }
 
 type ChartRun = { paint1000: number; rebuild1000: number; paint100: number; nodes1000: number };
@@ -276,19 +359,21 @@ async function benchMain(): Promise<void> {
     exportWeb(FIREBASE_DIR, { EXPO_PUBLIC_FIREBASE_CONFIG: DUMMY_FIREBASE_CONFIG });
     exportWeb(TEST_PAGES_DIR, { EXPO_PUBLIC_TEST_PAGES: '1' });
   }
-  const runs = await measure();
+  const runs = await measure(LOCAL_DIR, { lazyPage: true });
+  const phone = await measure(LOCAL_DIR, { phone: true });
+  const firebase = await measure(FIREBASE_DIR, { blockOutside: true });
   const charts = await measureCharts();
   const overview1000 = await measureOverview(1000);
   const overview100 = await measureOverview(100);
   const local = sizes(jsFiles(LOCAL_DIR));
   const withFirebase = sizes(jsFiles(FIREBASE_DIR));
   const out = [
-    `Web app in headless Chromium, ${runs.length} runs (local build):`,
+    `Web app in headless Chromium, ${runs.length} runs (local build, ${builtPages()} of 50 pages built):`,
     line(
       'sign-in route painted after',
       runs.map((r) => r.paintMs),
-      (n) => `${n.toFixed(0)} ms`,
-      '≤ 1300 ms',
+      ms,
+      '≤ 1200 ms',
     ),
     line(
       'initial JS transferred (raw)',
@@ -299,12 +384,48 @@ async function benchMain(): Promise<void> {
       'initial JS transferred (gzip)',
       runs.map((r) => r.jsGzip),
       kb,
-      '≤ 800 KB',
+      '≤ 330 KB',
     ),
     line(
       'JS heap after start-up',
       runs.map((r) => r.heap),
       (n) => `${(n / 1048576).toFixed(1)} MB`,
+    ),
+    line(
+      'lazy page opened, first time',
+      runs.map((r) => r.lazyFirstMs),
+      ms,
+    ),
+    line(
+      'lazy page opened again',
+      runs.map((r) => r.lazyAgainMs),
+      ms,
+    ),
+    line(
+      'first opening adds',
+      runs.map((r) => r.lazyFirstMs - r.lazyAgainMs),
+      ms,
+      '≤ 150 ms',
+    ),
+    '',
+    `Simulated phone link (150 ms round trip, 1.6 Mbps, 4x CPU), ${phone.length} runs:`,
+    line(
+      'sign-in route painted after',
+      phone.map((r) => r.paintMs),
+      ms,
+      '≤ 5000 ms',
+    ),
+    '',
+    `Build with a Firebase web config, outside requests refused, ${firebase.length} runs:`,
+    line(
+      'sign-in route painted after',
+      firebase.map((r) => r.paintMs),
+      ms,
+    ),
+    line(
+      'initial JS transferred (gzip)',
+      firebase.map((r) => r.jsGzip),
+      kb,
     ),
     '',
     `All JS of the local build:          raw ${kb(local.raw)}, gzip ${kb(local.gzip)}`,
