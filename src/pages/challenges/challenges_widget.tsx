@@ -1,16 +1,16 @@
 // Rapid personal support: the patient describes a challenge, the care team gets in touch.
 
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ChallengesModel } from './challenges_model';
 import { EntryFormCard, PastEntriesBox } from '../../components/entry_form_card';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { PageColumn } from '../../components/page_column';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 export const CHALLENGES_INTRO =
@@ -42,11 +42,7 @@ export function ChallengesWidget() {
       header={<OurHeaderWidget />}
       bottomBar={<OurNavBarWidget />}
     >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageColumn>
         <Text accessibilityRole="header" style={theme.typography.displayMedium}>
           My Challenges
         </Text>
@@ -78,19 +74,11 @@ export function ChallengesWidget() {
             ))
           )}
         </PastEntriesBox>
-      </ScrollView>
+      </PageColumn>
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    gap: spacing.md,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
   spinner: { width: 50, height: 50, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 // The patient's personal details: target weight, names, headshot, contact details and consents.
 
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EditDetailsModel } from './edit_details_model';
 import { FFAppState } from '../../app_state';
@@ -11,12 +11,13 @@ import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { PageColumn } from '../../components/page_column';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { openLink } from '../../loomkit/open_link';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 import { settings } from '../../settings';
 
@@ -105,11 +106,7 @@ export function EditDetailsWidget() {
       header={<OurHeaderWidget />}
       bottomBar={<OurNavBarWidget />}
     >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageColumn gap={spacing.sm}>
         {heading('My current target weight')}
         {field('TargetWeightField', 'Target Weight', 'targetWeight', true)}
         {heading('My details')}
@@ -180,20 +177,12 @@ export function EditDetailsWidget() {
             Request account deletion
           </Text>
         </Pressable>
-      </ScrollView>
+      </PageColumn>
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    gap: spacing.sm,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
   uploadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headshot: { width: 80, height: 80, borderRadius: 40 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

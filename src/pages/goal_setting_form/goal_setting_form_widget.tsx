@@ -1,7 +1,7 @@
 // A form of extra measurements, opened only by its address.
 
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   digitsOnly,
@@ -15,9 +15,9 @@ import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { PageColumn } from '../../components/page_column';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export const GOAL_SETTING_FORM_INTRO =
@@ -41,11 +41,7 @@ export function GoalSettingFormWidget() {
       header={<OurHeaderWidget />}
       bottomBar={<OurNavBarWidget />}
     >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageColumn>
         <View style={[styles.spacer, { backgroundColor: theme.primaryBackground }]} />
         <Text
           style={TextStyleHelper.override(theme.typography.headlineMedium, {
@@ -89,19 +85,11 @@ export function GoalSettingFormWidget() {
           onPressed={() => model.save()}
           options={buttonPreset('primary', theme)}
         />
-      </ScrollView>
+      </PageColumn>
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    gap: spacing.md,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
   spacer: { height: 100, alignSelf: 'stretch', borderRadius: 5 },
 });

@@ -1,15 +1,15 @@
 // What motivates the patient: a field to write it down and the motivations already on record.
 
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { motivationRows, MotivationsModel } from './motivations_model';
 import { EntryFormCard, PastEntriesBox } from '../../components/entry_form_card';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { PageColumn } from '../../components/page_column';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export const MOTIVATIONS_INTRO =
@@ -31,11 +31,7 @@ export function MotivationsWidget() {
       header={<OurHeaderWidget />}
       bottomBar={<OurNavBarWidget />}
     >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageColumn>
         <Text accessibilityRole="header" style={theme.typography.displayMedium}>
           My Motivation
         </Text>
@@ -68,18 +64,7 @@ export function MotivationsWidget() {
             </View>
           ))}
         </PastEntriesBox>
-      </ScrollView>
+      </PageColumn>
     </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    gap: spacing.md,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
-});

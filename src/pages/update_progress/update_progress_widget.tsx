@@ -1,7 +1,7 @@
 // One week's progress: the date of measurement, weight, waist and the two weekly exercise
 // answers, saved to the programme, or the week deleted.
 
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UpdateProgressModel } from './update_progress_model';
 import {
@@ -18,11 +18,12 @@ import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
 import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { PageColumn } from '../../components/page_column';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { dateTimeFormat } from '../../loomkit/date_time';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 
 import type { FormFieldController } from '../../loomkit/form_field_controller';
@@ -63,11 +64,7 @@ export function UpdateProgressWidget() {
       header={<OurHeaderWidget />}
       bottomBar={<OurNavBarWidget />}
     >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageColumn gap={spacing.sm}>
         <Text
           style={TextStyleHelper.override(theme.typography.headlineMedium, {
             color: theme.azure,
@@ -163,7 +160,7 @@ export function UpdateProgressWidget() {
             options={buttonPreset('pomegranate', theme, { width: 200 })}
           />
         </View>
-      </ScrollView>
+      </PageColumn>
     </PageScaffold>
   );
 }
@@ -196,14 +193,6 @@ function FrequencyDropDown({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    gap: spacing.sm,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   start: { alignSelf: 'flex-start' },
   moreBelow: { marginBottom: spacing.xs },
