@@ -28,6 +28,19 @@ export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/pendingApproval', heading: 'Pending Approval' },
   { path: '/programNotSupported', heading: 'Program not supported' },
   { path: '/editDetails', heading: 'My current target weight', as: 'direct' },
+  {
+    path: '/bookInitialAppointent',
+    heading: 'Book an initial consultation (40 minutes) with a dietitian.',
+    as: 'direct',
+  },
+  {
+    path: '/bookFollowupAppointment',
+    heading: 'Book a follow up consultation (15-30 minutes) with a dietitian.',
+    as: 'direct',
+  },
+  { path: '/manageAppointments', heading: 'Your Consultations', as: 'direct' },
+  { path: '/messageBoard', heading: 'Private Message Board', as: 'direct' },
+  { path: '/writeMessage', heading: 'New message board entry', as: 'direct' },
 ];
 
 async function codeStep(page: Page): Promise<void> {

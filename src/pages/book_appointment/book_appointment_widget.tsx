@@ -64,6 +64,7 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
         contentStyle={styles.column}
         header={
           <Text
+            accessibilityRole="header"
             style={[
               TextStyleHelper.override(theme.typography.titleSmall, {
                 color: theme.denim,

@@ -55,7 +55,12 @@ export function ManageAppointmentsWidget() {
         failureText={CONSULTATIONS_FAILED_MESSAGE}
         contentStyle={styles.column}
         header={
-          <Text style={[theme.typography.headlineMedium, styles.heading]}>Your Consultations</Text>
+          <Text
+            accessibilityRole="header"
+            style={[theme.typography.headlineMedium, styles.heading]}
+          >
+            Your Consultations
+          </Text>
         }
         renderItems={(items) =>
           items.map((item, index) => (

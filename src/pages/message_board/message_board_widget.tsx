@@ -115,7 +115,10 @@ export function MessageBoardWidget() {
     >
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}>
+          <Text
+            accessibilityRole="header"
+            style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}
+          >
             Private Message Board
           </Text>
           <Pressable

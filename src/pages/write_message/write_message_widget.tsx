@@ -53,7 +53,10 @@ export function WriteMessageWidget() {
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}>
+        <Text
+          accessibilityRole="header"
+          style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}
+        >
           New message board entry
         </Text>
         {caption('SUBJECT', 30)}
@@ -147,5 +150,11 @@ const styles = StyleSheet.create({
   },
   pictureIcon: { marginEnd: 20, padding: 4 },
   pdfIcon: { marginEnd: 10, padding: 4 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 40, gap: 20 },
+  buttonRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 40,
+    gap: 20,
+  },
 });
