@@ -51,4 +51,21 @@ test('Enter on the new-password page moves to the password and asks for the chan
   await page.keyboard.type('Whatever-Pass-1');
   await page.keyboard.press('Enter');
   await expect(page.getByText('{message: Invalid code}')).toBeVisible();
+  await expect(page.getByTestId('AlertDialogOk')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('AlertDialog')).toHaveCount(0);
+});
+
+test('a dialog opened from a button takes the focus and gives it back to the button', async ({
+  page,
+}) => {
+  await page.goto('/newPassword?mobile=0400000001');
+  await typeInto(page.getByTestId('ResetCode'), '999999');
+  await page.getByTestId('ChangePassword').click();
+  await expect(page.getByTestId('AlertDialogOk')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('AlertDialogOk')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('AlertDialog')).toHaveCount(0);
+  await expect(page.getByTestId('ChangePassword')).toBeFocused();
 });

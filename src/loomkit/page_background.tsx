@@ -1,18 +1,20 @@
 // On the phone the background is a touchable that only gets the taps no control inside it takes:
 // fields, buttons and switches claim their own touches first.
 
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReactNode } from 'react';
 
 export function PageBackground({
   testID,
   onBackgroundTap,
+  style,
   children,
 }: {
   testID?: string;
   onBackgroundTap: () => void;
-  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }) {
   return (
     <Pressable
@@ -20,7 +22,7 @@ export function PageBackground({
       accessible={false}
       focusable={false}
       importantForAccessibility="no"
-      style={styles.fill}
+      style={style ?? styles.fill}
       onPress={onBackgroundTap}
     >
       {children}

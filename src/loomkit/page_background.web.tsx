@@ -2,7 +2,7 @@
 // click started and acts only when no control lies between it and the background. A plain view,
 // not a touchable: it takes no keys (Enter in a field stays the field's) and is no tab stop.
 
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tapReachesBackground, type TapTarget } from './background_tap';
 
@@ -13,11 +13,13 @@ type ClickEvent = { target: unknown; currentTarget: unknown };
 export function PageBackground({
   testID,
   onBackgroundTap,
+  style,
   children,
 }: {
   testID?: string;
   onBackgroundTap: () => void;
-  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }) {
   const onClick = (event: ClickEvent) => {
     if (tapReachesBackground(event.target as TapTarget, event.currentTarget as TapTarget)) {
@@ -27,7 +29,7 @@ export function PageBackground({
   // react-native-web hands DOM click events to views; the phone's types do not list them.
   const clickProps = { onClick } as object;
   return (
-    <View testID={testID} style={styles.fill} {...clickProps}>
+    <View testID={testID} style={style ?? styles.fill} {...clickProps}>
       {children}
     </View>
   );

@@ -4,7 +4,7 @@
 // behaves the same on Android and in the browser.
 
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   DEFAULT_SNACK_BAR_MS,
@@ -15,6 +15,7 @@ import {
   type DialogHost,
   type SnackBarOptions,
 } from '../dialogs';
+import { PageBackground } from '../page_background';
 import { TextStyleHelper, useLoomkitTheme } from '../theme';
 import { useIsMounted } from '../use_mounted';
 
@@ -186,11 +187,11 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.overlayRoot}>
-        <Pressable
+        {/* Not focusable: the keyboard stays on the dialog's own controls. */}
+        <PageBackground
           testID={overlay.kind === 'sheet' ? 'BottomSheetScrim' : 'DialogScrim'}
-          accessible={false}
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={dismiss}
+          onBackgroundTap={dismiss}
         />
         {overlay.kind === 'sheet' ? (
           <View testID="BottomSheet" style={styles.sheet} accessibilityViewIsModal>
@@ -206,6 +207,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
               >
                 <DialogAction
                   testID="AlertDialogOk"
+                  takesFocus
                   label={overlay.options.buttonText ?? 'Ok'}
                   onPress={() => overlay.close()}
                 />
@@ -218,6 +220,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
               >
                 <DialogAction
                   testID="ConfirmDialogNo"
+                  takesFocus
                   label={overlay.options.cancelText}
                   onPress={() => overlay.close(false)}
                 />
@@ -281,14 +284,31 @@ function DialogAction({
   testID,
   label,
   onPress,
+  takesFocus = false,
 }: {
   testID: string;
   label: string;
   onPress: () => void;
+  /** The dialog's first action takes the keyboard focus when the dialog opens. */
+  takesFocus?: boolean;
 }) {
   const theme = useLoomkitTheme();
+  const ref = useRef<View | null>(null);
+  useEffect(() => {
+    if (!takesFocus || Platform.OS !== 'web') return;
+    // After the modal's own focus set-up, which remembers where the focus was so that closing
+    // the dialog gives it back there.
+    const timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus());
+    return () => clearTimeout(timer);
+  }, [takesFocus]);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.action}
+    >
       <Text style={TextStyleHelper.override(theme.typography.titleSmall, { color: theme.primary })}>
         {label}
       </Text>
