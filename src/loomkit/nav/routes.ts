@@ -35,7 +35,10 @@ export const UpdateProgressPage = lazyPage(
   'UpdateProgressWidget',
 );
 export const HomePage: ComponentType = placeholderPage('Home');
-export const GoalSettingPage: ComponentType = placeholderPage('GoalSetting');
+export const GoalSettingPage = lazyPage(
+  () => import('../../resources/goal_setting/goal_setting_widget'),
+  'GoalSettingWidget',
+);
 export const ResourcesPage: ComponentType = placeholderPage('Resources');
 export const ChallengesPage = lazyPage(
   () => import('../../pages/challenges/challenges_widget'),
@@ -71,7 +74,10 @@ export const PasswordResetPage = lazyPage(
   () => import('../../pages/password_reset/password_reset_widget'),
   'PasswordResetWidget',
 );
-export const NewTemplatePage: ComponentType = placeholderPage('NewTemplate');
+export const NewTemplatePage = lazyPage(
+  () => import('../../resources/new_template/new_template_widget'),
+  'NewTemplateWidget',
+);
 export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
 export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
 export const HealthyEatingandDrinkingPage: ComponentType = placeholderPage(
