@@ -78,13 +78,21 @@ export const NewTemplatePage = lazyPage(
   () => import('../../resources/new_template/new_template_widget'),
   'NewTemplateWidget',
 );
-export const MasteringMotivationPage: ComponentType = placeholderPage('MasteringMotivation');
-export const EnergyBalancePage: ComponentType = placeholderPage('EnergyBalance');
-export const HealthyEatingandDrinkingPage: ComponentType = placeholderPage(
-  'HealthyEatingandDrinking',
+export const MasteringMotivationPage = lazyPage(
+  () => import('../../resources/mastering_motivation/mastering_motivation_widget'),
+  'MasteringMotivationWidget',
 );
-export const ImportanceHealthyBreakfastPage: ComponentType = placeholderPage(
-  'ImportanceHealthyBreakfast',
+export const EnergyBalancePage = lazyPage(
+  () => import('../../resources/energy_balance/energy_balance_widget'),
+  'EnergyBalanceWidget',
+);
+export const HealthyEatingandDrinkingPage = lazyPage(
+  () => import('../../resources/healthy_eatingand_drinking/healthy_eatingand_drinking_widget'),
+  'HealthyEatingandDrinkingWidget',
+);
+export const ImportanceHealthyBreakfastPage = lazyPage(
+  () => import('../../resources/importance_healthy_breakfast/importance_healthy_breakfast_widget'),
+  'ImportanceHealthyBreakfastWidget',
 );
 export const LunchAndSnacksPage: ComponentType = placeholderPage('LunchAndSnacks');
 export const HealthyDinnerPortionsPage: ComponentType = placeholderPage('HealthyDinnerPortions');
