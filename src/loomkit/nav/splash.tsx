@@ -12,6 +12,9 @@ export function SplashImage() {
         source={splashImage}
         resizeMode="cover"
         style={styles.image}
+        // No fade-in on the phone: the picture shows from the first frame.
+        fadeDuration={0}
+        accessibilityLabel="CorvanaQVLN is starting"
         accessibilityIgnoresInvertColors
       />
     </View>
