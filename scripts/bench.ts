@@ -200,27 +200,29 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
 
 /** Pushes a path as a dynamic link does; the time until its page (not its loading frame) paints. */
 async function openByLink(page: Page, location: string, route: string): Promise<number> {
-  return page.evaluate(
-    async ({ location, route }) => {
-      const surface = (globalThis as { __corvanaLocal?: { injectLink(url: string): void } })
-        .__corvanaLocal;
-      if (!surface) throw new Error('the local services are not running');
-      const start = performance.now();
-      surface.injectLink(`${globalThis.location.origin}${location}`);
-      await new Promise<void>((resolve) => {
-        const tick = () => {
-          const frame = document.querySelector(`[data-testid="page-${route}"]`);
-          const shown = frame && !frame.querySelector('[data-testid="page-loading"]');
-          if (shown) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return performance.now() - start;
+  const start = await page.evaluate((location) => {
+    const surface = (globalThis as { __corvanaLocal?: { injectLink(url: string): void } })
+      .__corvanaLocal;
+    if (!surface) throw new Error('the local services are not running');
+    const now = performance.now();
+    surface.injectLink(`${globalThis.location.origin}${location}`);
+    return now;
+  }, location);
+  await page.waitForFunction(
+    (route) => {
+      const frame = document.querySelector(`[data-testid="page-${route}"]`);
+      return frame !== null && frame.querySelector('[data-testid="page-loading"]') === null;
     },
-    { location, route },
+    route,
+    { polling: 'raf' },
   );
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+      ),
+  );
+  return painted - start;
 }
 
 /** How many routes of the table show a built page (the rest still show the stand-in). */
