@@ -129,3 +129,15 @@ export const authenticatedUserStream: Observable<UserRecord | null> = authStateC
   ),
   share(),
 );
+
+/**
+ * A sign-out that Firebase could not complete: the app forgets its user and ID token as the
+ * streams would on a signed-out event, and gives the signed-out user for the router's notifier.
+ */
+export function forgetSignedInUser(): BaseAuthUser {
+  const signedOut = CorvanaQVLNFirebaseUser.fromFirebaseUser(null);
+  setCurrentUser(signedOut);
+  setCurrentJwtToken(null);
+  recordUserId('');
+  return signedOut;
+}

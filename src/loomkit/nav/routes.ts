@@ -34,7 +34,7 @@ export const UpdateProgressPage = lazyPage(
   () => import('../../pages/update_progress/update_progress_widget'),
   'UpdateProgressWidget',
 );
-export const HomePage: ComponentType = placeholderPage('Home');
+export const HomePage = lazyPage(() => import('../../pages/home/home_widget'), 'HomeWidget');
 export const GoalSettingPage = lazyPage(
   () => import('../../resources/goal_setting/goal_setting_widget'),
   'GoalSettingWidget',
@@ -146,9 +146,12 @@ export const ProgressOverviewPage = lazyPage(
   'ProgressOverviewWidget',
 );
 export const ToolsPage: ComponentType = placeholderPage('Tools');
-export const MenuPage: ComponentType = placeholderPage('Menu');
+export const MenuPage = lazyPage(() => import('../../pages/menu/menu_widget'), 'MenuWidget');
 export const RecipesPage: ComponentType = placeholderPage('Recipes');
-export const DashboardPage: ComponentType = placeholderPage('Dashboard');
+export const DashboardPage = lazyPage(
+  () => import('../../pages/dashboard/dashboard_widget'),
+  'DashboardWidget',
+);
 export const NewPasswordPage = lazyPage<'NewPasswordWidget', NewPasswordPageProps>(
   () => import('../../pages/new_password/new_password_widget'),
   'NewPasswordWidget',

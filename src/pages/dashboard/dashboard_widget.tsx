@@ -1,0 +1,99 @@
+// The dashboard: the welcome, its task tiles, the motivation card and the weight and waist charts,
+// each chart with a button to the progress overview.
+
+import { DashboardModel } from './dashboard_model';
+import { LoomkitIcon } from '../../components/icons';
+import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import {
+  ChartBlock,
+  ChartBox,
+  ChartLegend,
+  HubPage,
+  MotivationCard,
+  TaskCard,
+  Welcome,
+} from '../home/hub_parts';
+import { dashboardTasks, latestMotivation } from '../home/tasks';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { canShowChart } from '../../loomkit/custom_functions';
+import { textOf } from '../../loomkit/json';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
+
+export function DashboardWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new DashboardModel());
+  usePageOpening('Dashboard');
+
+  const progress = appState.Progress;
+  const wording = latestMotivation(appState.Motivations);
+  const plus = (testID: string) => (
+    <LoomkitIconButton
+      testID={testID}
+      accessibilityLabel="Progress overview"
+      icon={<LoomkitIcon family="FontAwesomeRegular" code={0xf055} size={20} color={theme.azure} />}
+      buttonSize={40}
+      borderColor="transparent"
+      borderWidth={1}
+      onPressed={() => model.tapChartPlus()}
+    />
+  );
+
+  return (
+    <HubPage testID="DashboardPage" unfocusNode={model.unfocusNode} margin={16}>
+      <Welcome patient={appState.Patient} sentenceAlign="justify" />
+      <TaskCard tiles={dashboardTasks(appState.Patient, appState.Motivations)} />
+      {appState.Motivations !== null ? (
+        <MotivationCard
+          // An empty list has no wording to show.
+          wording={wording === null ? null : textOf(wording)}
+          onTap={() => model.tapMotivationCard(page)}
+          onEdit={() => model.tapPencil()}
+        />
+      ) : null}
+      {progress !== null ? (
+        <ChartBlock
+          testID="WeightChart"
+          family="FontAwesomeRegular"
+          code={0xf496}
+          title="Weight (kgs)"
+          action={plus('WeightChartPlus')}
+        >
+          <ChartBox height={200} />
+          <ChartLegend
+            align="start"
+            entries={[
+              {
+                family: 'FontAwesomeSolid',
+                code: 0xf111,
+                size: 8,
+                color: theme.denim,
+                label: 'Weight',
+              },
+              {
+                family: 'FontAwesomeSolid',
+                code: 0xe404,
+                size: 24,
+                color: theme.malachite,
+                label: 'Target weight',
+              },
+            ]}
+          />
+        </ChartBlock>
+      ) : null}
+      {canShowChart(progress) ? (
+        <ChartBlock
+          testID="WaistChart"
+          family="Icomoon"
+          code={0xe902}
+          title="Waist (cm)"
+          action={plus('WaistChartPlus')}
+        >
+          <ChartBox height={250} style={{ marginVertical: 10 }} />
+        </ChartBlock>
+      ) : null}
+    </HubPage>
+  );
+}

@@ -1,0 +1,102 @@
+// The page a signed-in patient lands on: the welcome, the open tasks, the latest motivation and
+// the progress charts the programme has switched on.
+
+import { HomeModel, homeInitializationCompleter } from './home_model';
+import {
+  ChartBlock,
+  ChartBox,
+  ChartLegend,
+  FrequencyChartRow,
+  HubPage,
+  MotivationCard,
+  TaskCard,
+  Welcome,
+} from './hub_parts';
+import { chartShown, homeTasks, latestMotivation } from './tasks';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { textOf } from '../../loomkit/json';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
+
+export function HomeWidget() {
+  const appState = useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new HomeModel());
+  usePageOpening('Home', () => model.onLoad(page));
+
+  const progress = appState.Progress;
+  const wording = latestMotivation(appState.Motivations);
+  const dot = { family: 'FontAwesomeSolid', code: 0xf111, size: 8, color: theme.azure } as const;
+
+  return (
+    <HubPage testID="HomePage" unfocusNode={model.unfocusNode} margin={24}>
+      <Welcome patient={appState.Patient} sentenceAlign="left" />
+      <TaskCard tiles={homeTasks(appState.Patient, appState.Motivations)} />
+      {wording !== null ? (
+        <MotivationCard
+          wording={textOf(wording)}
+          onTap={() => model.tapMotivationCard(page)}
+          onEdit={() => model.tapPencil()}
+        />
+      ) : null}
+      {chartShown(progress, 'show_weight') ? (
+        <ChartBlock
+          testID="WeightChart"
+          family="FontAwesomeRegular"
+          code={0xf496}
+          title="Weight (kg)"
+        >
+          <ChartBox height={200} />
+          <ChartLegend
+            align="center"
+            entries={[
+              { ...dot, label: 'Weight' },
+              {
+                family: 'FontAwesomeSolid',
+                code: 0xe404,
+                size: 24,
+                color: theme.malachite,
+                label: 'Target weight',
+              },
+            ]}
+          />
+        </ChartBlock>
+      ) : null}
+      {chartShown(progress, 'show_waist') ? (
+        <ChartBlock
+          testID="WaistChart"
+          family="Icomoon"
+          code={0xe902}
+          title="Waist Circumference (cm)"
+        >
+          <ChartBox height={250} />
+          <ChartLegend align="center" entries={[{ ...dot, label: 'Waist' }]} />
+        </ChartBlock>
+      ) : null}
+      {chartShown(progress, 'show_activity') ? (
+        <ChartBlock
+          testID="ActivityChart"
+          family="FontAwesomeRegular"
+          code={0xf554}
+          title="Weekly Activity"
+        >
+          <FrequencyChartRow />
+        </ChartBlock>
+      ) : null}
+      {chartShown(progress, 'show_strengthening') ? (
+        <ChartBlock
+          testID="StrengtheningChart"
+          family="FontAwesomeRegular"
+          code={0xf44b}
+          title="Weekly Strengthening"
+        >
+          <FrequencyChartRow />
+        </ChartBlock>
+      ) : null}
+    </HubPage>
+  );
+}
+
+/** Completed once, when the first home page's on-load chain has run to its end. */
+HomeWidget.initializationCompleter = homeInitializationCompleter;

@@ -1,0 +1,322 @@
+// The blocks the home page and the dashboard are made of: the page frame, the welcome, the task
+// card and its tiles, the motivation card, and the framed chart blocks with their legends.
+
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { runTask } from './hub_actions';
+import { elevationStyle } from '../../components/ff_button_widget';
+import { LoomkitIcon, type IconFamily } from '../../components/icons';
+import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import { OurHeaderWidget } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { textOf, type JsonValue } from '../../loomkit/json';
+import { getJsonField } from '../../loomkit/json_path';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { useLoomkitTheme } from '../../loomkit/theme';
+import { plainTap } from '../../components/our_header_widget';
+
+import type { TaskTile } from './tasks';
+import type { FocusNode } from '../../loomkit/model';
+import type { ReactNode } from 'react';
+
+const MOTIVATION_CARD_COLOR = '#E9ECEF';
+
+export const WELCOME_SENTENCE =
+  'We look forward to helping you achieve your goals and supporting your journey to a healthier you.';
+
+/** The signed-in frame with a scrolling body of the given side margin. */
+export function HubPage({
+  testID,
+  unfocusNode,
+  margin,
+  children,
+}: {
+  testID: string;
+  unfocusNode: FocusNode;
+  margin: number;
+  children: ReactNode;
+}) {
+  return (
+    <PageScaffold
+      testID={testID}
+      unfocusNode={unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.body, { paddingHorizontal: margin }]}
+      >
+        {children}
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+/** "Welcome" with the patient's first name, the introduction and the tasks heading. */
+export function Welcome({
+  patient,
+  sentenceAlign,
+}: {
+  patient: JsonValue;
+  sentenceAlign: TextStyle['textAlign'];
+}) {
+  const theme = useLoomkitTheme();
+  const firstName = getJsonField(patient, '$.first_name');
+  return (
+    <>
+      <Text testID="WelcomeLine" accessibilityRole="header" style={theme.typography.displaySmall}>
+        {firstName === null ? 'Welcome' : `Welcome ${textOf(firstName)}`}
+      </Text>
+      <Text style={[theme.typography.bodyMedium, styles.sentence, { textAlign: sentenceAlign }]}>
+        {WELCOME_SENTENCE}
+      </Text>
+      <Text
+        accessibilityRole="header"
+        style={[theme.typography.titleLarge, styles.heading, { color: theme.denim }]}
+      >
+        My Tasks
+      </Text>
+    </>
+  );
+}
+
+/** The card of open tasks; empty when none is open. */
+export function TaskCard({ tiles }: { tiles: readonly TaskTile[] }) {
+  const theme = useLoomkitTheme();
+  return (
+    <View
+      testID="TaskCard"
+      style={[styles.taskCard, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
+    >
+      {tiles.map((tile) => (
+        <TaskTileView key={tile.element} tile={tile} />
+      ))}
+    </View>
+  );
+}
+
+function TaskTileView({ tile }: { tile: TaskTile }) {
+  const theme = useLoomkitTheme();
+  return (
+    <Pressable
+      testID={`Task_${tile.element}`}
+      accessibilityRole={tile.target.kind === 'launch' ? 'link' : 'button'}
+      onPress={() => runTask(tile)}
+      style={[plainTap, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.row}>
+        <LoomkitIcon family={tile.family} code={tile.code} size={24} color={theme.azure} />
+        <Text style={[theme.typography.titleMedium, styles.tileTitle, { color: theme.azure }]}>
+          {tile.title}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={[theme.typography.bodyMedium, styles.fill]}>{tile.subText}</Text>
+        <LoomkitIcon family="FontAwesomeRegular" code={0xf0a9} size={22} color={theme.cadetGray} />
+      </View>
+      {tile.divider ? (
+        <View style={[styles.divider, { backgroundColor: theme.cadetGray }]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The latest motivation, with a pencil that opens the motivations page. */
+export function MotivationCard({
+  wording,
+  onTap,
+  onEdit,
+}: {
+  /** The text shown; null shows none. */
+  wording: string | null;
+  onTap: () => Promise<void>;
+  onEdit: () => void;
+}) {
+  const theme = useLoomkitTheme();
+  return (
+    <Pressable
+      testID="MotivationCard"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[plainTap, styles.motivationCard, elevationStyle(1)]}
+    >
+      <View style={styles.spread}>
+        <Text style={[theme.typography.titleMedium, { color: theme.denim }]}>My Motivation</Text>
+        <LoomkitIconButton
+          testID="MotivationEdit"
+          accessibilityLabel="Edit my motivation"
+          icon={
+            <LoomkitIcon family="FontAwesomeLight" code={0xf303} size={20} color={theme.azure} />
+          }
+          buttonSize={40}
+          borderColor="transparent"
+          borderWidth={1}
+          onPressed={onEdit}
+        />
+      </View>
+      <View style={styles.row}>
+        <LoomkitIcon family="FontAwesomeRegular" code={0xf672} size={24} color={theme.denim} />
+        {wording !== null ? (
+          <Text
+            testID="MotivationWording"
+            style={[theme.typography.bodyMedium, styles.fill, { color: theme.denim }]}
+          >
+            {wording}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A chart's frame: the title row (with an optional action at its end) above the chart. */
+export function ChartBlock({
+  testID,
+  family,
+  code,
+  title,
+  action,
+  children,
+}: {
+  testID: string;
+  family: IconFamily;
+  code: number;
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  const theme = useLoomkitTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.chartBlock, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.row}>
+        <LoomkitIcon family={family} code={code} size={24} color={theme.denim} />
+        <Text
+          accessibilityRole="header"
+          style={[theme.typography.titleLarge, styles.fill, { color: theme.denim }]}
+        >
+          {title}
+        </Text>
+        {action}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The box a chart fills: as wide as the page, of the given height. */
+export function ChartBox({
+  height,
+  children,
+  testID,
+  style,
+}: {
+  height: number;
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View testID={testID} style={[styles.chartBox, { height }, style]}>
+      {children}
+    </View>
+  );
+}
+
+export type LegendEntry = {
+  family: IconFamily;
+  code: number;
+  size: number;
+  color: string;
+  label: string;
+};
+
+/** The marks and names of a chart's series, centred or from the start with a margin. */
+export function ChartLegend({
+  entries,
+  align,
+}: {
+  entries: readonly LegendEntry[];
+  align: 'center' | 'start';
+}) {
+  const theme = useLoomkitTheme();
+  return (
+    <View style={[styles.legend, align === 'center' ? styles.centred : styles.fromStart]}>
+      {entries.map((entry) => (
+        <View key={entry.label} style={styles.row}>
+          <LoomkitIcon
+            family={entry.family}
+            code={entry.code}
+            size={entry.size}
+            color={entry.color}
+          />
+          <Text style={theme.typography.bodySmall}>{entry.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The frequency charts' row: the turned axis label, then the chart filling the width. */
+export function FrequencyChartRow({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const theme = useLoomkitTheme();
+  return (
+    <View style={styles.frequencyRow}>
+      <View style={styles.axisLabelBox}>
+        <Text
+          numberOfLines={1}
+          style={[
+            theme.typography.labelSmall,
+            styles.axisLabel,
+            { transform: [{ rotate: '-90deg' }] },
+          ]}
+        >
+          Frequency
+        </Text>
+      </View>
+      <View testID={testID} style={[styles.fill, { height: 250 }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: 16, paddingBottom: 24 },
+  sentence: { marginTop: 8 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  taskCard: { borderRadius: 4, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  tileTitle: { flex: 1 },
+  divider: { height: 1, marginTop: 8 },
+  motivationCard: {
+    marginTop: 20,
+    alignSelf: 'center',
+    width: '100%',
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: MOTIVATION_CARD_COLOR,
+  },
+  chartBlock: { marginTop: 20, borderRadius: 8, padding: 12, gap: 8 },
+  chartBox: { width: '100%' },
+  legend: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  fromStart: { justifyContent: 'flex-start', marginStart: 30 },
+  frequencyRow: { flexDirection: 'row', alignItems: 'center' },
+  axisLabelBox: { width: 20, height: 80, alignItems: 'center', justifyContent: 'center' },
+  axisLabel: { width: 80, textAlign: 'center' },
+});
