@@ -1,6 +1,15 @@
 // The seeded sign-in credentials, printed by `npm start` and listed in the README.
 
-export type SandboxPatientKind = 'direct' | 'code' | 'pending' | 'unsupported';
+export type SandboxPatientKind =
+  | 'direct'
+  | 'code'
+  | 'pending'
+  | 'unsupported'
+  | 'allTasks'
+  | 'newlyEnrolled'
+  | 'weighInDue'
+  | 'weighInRecent'
+  | 'weighInBlank';
 
 export type SandboxCredential = {
   kind: SandboxPatientKind;
@@ -41,6 +50,41 @@ export const SANDBOX_CREDENTIALS: readonly SandboxCredential[] = [
     password: 'Sandbox-Other-4',
     mobile: '0400000004',
     note: 'programme the app does not serve',
+  },
+  {
+    kind: 'allTasks',
+    email: 'grace.tasks@example.org',
+    password: 'Sandbox-Tasks-5',
+    mobile: '0400000005',
+    note: 'every home task open, 6.5 days since the last weigh-in',
+  },
+  {
+    kind: 'newlyEnrolled',
+    email: 'oscar.new@example.org',
+    password: 'Sandbox-New-6',
+    mobile: '0400000006',
+    note: 'newly enrolled: no progress, no chart flags',
+  },
+  {
+    kind: 'weighInDue',
+    email: 'ruby.due@example.org',
+    password: 'Sandbox-Due-7',
+    mobile: '0400000007',
+    note: 'weigh-in due (6 days), charts switched off',
+  },
+  {
+    kind: 'weighInRecent',
+    email: 'ethan.five@example.org',
+    password: 'Sandbox-Five-8',
+    mobile: '0400000008',
+    note: 'weighed in 5 days ago, a booked consultation',
+  },
+  {
+    kind: 'weighInBlank',
+    email: 'zoe.blank@example.org',
+    password: 'Sandbox-Blank-9',
+    mobile: '0400000009',
+    note: 'a blank weigh-in count, assessment due without a patient code',
   },
 ];
 

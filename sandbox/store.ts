@@ -76,7 +76,13 @@ export type SandboxPatient = {
   challenges: TextEntry[];
   consultations: Consultation[];
   messages: JsonMap[];
+  /** Sent as "DaysSinceLastWeighIn" in place of the count from the progress history. */
+  weighInOverride?: JsonValue;
+  /** Chart flags in place of the computed ones; null leaves the flag out. */
+  chartFlags?: Partial<Record<ChartFlag, boolean | null>>;
 };
+
+export type ChartFlag = 'show_weight' | 'show_waist' | 'show_activity' | 'show_strengthening';
 
 export type SandboxStore = {
   patients: SandboxPatient[];
@@ -222,6 +228,8 @@ type PatientSeed = {
   motivations: string[];
   challenges: string[];
   messages: (now: Date) => JsonMap[];
+  weighInOverride?: JsonValue;
+  chartFlags?: Partial<Record<ChartFlag, boolean | null>>;
 };
 
 const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
@@ -359,6 +367,119 @@ const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
     challenges: [],
     messages: () => [],
   },
+
+  // Patients whose records between them open and close every task of the home page.
+  allTasks: {
+    uid: 'sandbox-grace-0005',
+    record: {
+      program_instance: 'a3c1e7f0-0005-4c1b-9e61-000000000005',
+      program_name: 'Corvana QVLN',
+      code: 'P-GRACE 0005&x',
+      timezone: 'Australia/Brisbane',
+      first_name: 'Grace',
+      surname: 'Okafor',
+      FirstConsult: true,
+      SecondConsult: true,
+      RequireQSteer: true,
+      Consult: 'To be confirmed by the care team',
+    },
+    weeks: 3,
+    startWeight: 88.0,
+    lastWeighInDaysAgo: 7,
+    weighInOverride: real(6.5),
+    chartFlags: { show_waist: false, show_activity: null },
+    motivations: [],
+    challenges: [],
+    messages: () => [],
+  },
+  newlyEnrolled: {
+    uid: 'sandbox-oscar-0006',
+    record: {
+      program_instance: 'a3c1e7f0-0006-4c1b-9e61-000000000006',
+      program_name: 'Pellira QVLN',
+      code: 'P-OSCAR-0006',
+      timezone: 'Australia/Melbourne',
+      first_name: 'Oscar',
+      surname: 'Lindqvist',
+      target_weight: real(85),
+    },
+    weeks: 0,
+    startWeight: 95.0,
+    lastWeighInDaysAgo: 0,
+    chartFlags: {
+      show_weight: null,
+      show_waist: null,
+      show_activity: null,
+      show_strengthening: null,
+    },
+    motivations: [],
+    challenges: [],
+    messages: () => [],
+  },
+  weighInDue: {
+    uid: 'sandbox-ruby-0007',
+    record: {
+      program_instance: 'a3c1e7f0-0007-4c1b-9e61-000000000007',
+      program_name: 'Corvana QVLN',
+      code: 'P-RUBY-0007',
+      timezone: 'Australia/Adelaide',
+      first_name: 'Ruby',
+      surname: 'Tran',
+      target_weight: real(70),
+    },
+    weeks: 3,
+    startWeight: 79.0,
+    lastWeighInDaysAgo: 6,
+    chartFlags: {
+      show_weight: false,
+      show_waist: false,
+      show_activity: false,
+      show_strengthening: false,
+    },
+    motivations: ['Running a 5 km parkrun without stopping'],
+    challenges: [],
+    messages: () => [],
+  },
+  weighInRecent: {
+    uid: 'sandbox-ethan-0008',
+    record: {
+      program_instance: 'a3c1e7f0-0008-4c1b-9e61-000000000008',
+      program_name: 'Corvana QVLN',
+      code: 'P-ETHAN-0008',
+      timezone: 'Australia/Darwin',
+      first_name: 'Ethan',
+      surname: 'Moore',
+      target_weight: real(90),
+      Consult: 'Thursday 10:30 with Hannah Reid (Dietitian)',
+    },
+    weeks: 5,
+    startWeight: 101.0,
+    lastWeighInDaysAgo: 5,
+    chartFlags: { show_activity: false },
+    motivations: ['Being able to play with my kids at the beach'],
+    challenges: [],
+    messages: () => [],
+  },
+  weighInBlank: {
+    uid: 'sandbox-zoe-0009',
+    record: {
+      program_instance: 'a3c1e7f0-0009-4c1b-9e61-000000000009',
+      program_name: 'Pellira QVLN',
+      timezone: 'Australia/Hobart',
+      first_name: 'Zoe',
+      surname: 'Harris',
+      target_weight: real(65),
+      RequireQSteer: true,
+    },
+    weeks: 2,
+    startWeight: 72.0,
+    lastWeighInDaysAgo: 9,
+    weighInOverride: '',
+    chartFlags: { show_strengthening: null },
+    motivations: ['Feeling confident on my wedding day'],
+    challenges: [],
+    messages: () => [],
+  },
 };
 
 export function seedStore(now: Date): SandboxStore {
@@ -412,6 +533,8 @@ export function seedStore(now: Date): SandboxStore {
       })),
       consultations,
       messages: seed.messages(now),
+      ...(seed.weighInOverride !== undefined ? { weighInOverride: seed.weighInOverride } : {}),
+      ...(seed.chartFlags !== undefined ? { chartFlags: { ...seed.chartFlags } } : {}),
     };
   });
   return { patients, slots: allSlots, nextId: 5000 };
@@ -464,13 +587,18 @@ export function progressRecord(patient: SandboxPatient): JsonMap {
     activity: progressEntries(sorted, 'activity'),
     strengthening: progressEntries(sorted, 'strengthening'),
   };
-  return {
+  const record: JsonMap = {
     ...series,
     show_weight: series.weight.length > 0,
     show_waist: series.waist.length > 0,
     show_activity: series.activity.length > 0,
     show_strengthening: series.strengthening.length > 0,
   };
+  for (const [flag, value] of Object.entries(patient.chartFlags ?? {})) {
+    if (value === null) delete record[flag];
+    else if (value !== undefined) record[flag] = value;
+  }
+  return record;
 }
 
 export function specificProgress(submission: ProgressSubmission): JsonMap {
@@ -545,6 +673,7 @@ export function patientRecord(patient: SandboxPatient, now: Date, firebaseToken:
       (now.getTime() - Math.max(...lastWeighIn)) / 86_400_000,
     );
   }
+  if (patient.weighInOverride !== undefined) record.DaysSinceLastWeighIn = patient.weighInOverride;
   return record;
 }
 

@@ -4,6 +4,11 @@
 import { DashboardModel } from './dashboard_model';
 import { LoomkitIcon } from '../../components/icons';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { canShowChart } from '../../loomkit/custom_functions';
+import { textOf } from '../../loomkit/json';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
 import {
   ChartBlock,
   ChartBox,
@@ -14,11 +19,6 @@ import {
   Welcome,
 } from '../home/hub_parts';
 import { dashboardTasks, latestMotivation } from '../home/tasks';
-import { useFFAppState } from '../../loomkit/app_state_context';
-import { canShowChart } from '../../loomkit/custom_functions';
-import { textOf } from '../../loomkit/json';
-import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { useLoomkitTheme } from '../../loomkit/theme';
 
 export function DashboardWidget() {
   const appState = useFFAppState();

@@ -3,11 +3,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MenuModel } from './menu_model';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
 import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { debugLog } from '../../loomkit/debug_log';
 import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
