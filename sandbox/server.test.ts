@@ -403,3 +403,28 @@ describe('password reset by e-mail or mobile number', () => {
     },
   );
 });
+
+describe('the home-task patients', () => {
+  const ABSENT = 'absent';
+  test.each([
+    ['allTasks', real(6.5), { show_weight: true, show_waist: false, show_activity: ABSENT }],
+    [
+      'newlyEnrolled',
+      ABSENT,
+      {
+        show_weight: ABSENT,
+        show_waist: ABSENT,
+        show_activity: ABSENT,
+        show_strengthening: ABSENT,
+      },
+    ],
+    ['weighInDue', 6, { show_weight: false, show_strengthening: false }],
+    ['weighInRecent', 5, { show_weight: true, show_activity: false }],
+    ['weighInBlank', '', { show_weight: true, show_strengthening: ABSENT }],
+  ])('%s: weigh-in count %j and its chart flags', async (kind, days, flags) => {
+    const record = await signIn(kind);
+    expect(record.DaysSinceLastWeighIn ?? ABSENT).toEqual(days);
+    const progress = (await GetProgressCall.call({ token: '' })).jsonBody as JsonMap;
+    for (const [flag, value] of Object.entries(flags)) expect(progress[flag] ?? ABSENT).toBe(value);
+  });
+});

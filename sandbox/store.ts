@@ -430,6 +430,8 @@ const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
     weeks: 3,
     startWeight: 79.0,
     lastWeighInDaysAgo: 6,
+    // fixed, so the count does not depend on the hour the server starts
+    weighInOverride: 6,
     chartFlags: {
       show_weight: false,
       show_waist: false,
@@ -455,6 +457,7 @@ const SEEDS: Record<SandboxPatientKind, PatientSeed> = {
     weeks: 5,
     startWeight: 101.0,
     lastWeighInDaysAgo: 5,
+    weighInOverride: 5,
     chartFlags: { show_activity: false },
     motivations: ['Being able to play with my kids at the beach'],
     challenges: [],

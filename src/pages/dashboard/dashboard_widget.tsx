@@ -62,25 +62,7 @@ export function DashboardWidget() {
           action={plus('WeightChartPlus')}
         >
           <ChartBox height={200} />
-          <ChartLegend
-            align="start"
-            entries={[
-              {
-                family: 'FontAwesomeSolid',
-                code: 0xf111,
-                size: 8,
-                color: theme.denim,
-                label: 'Weight',
-              },
-              {
-                family: 'FontAwesomeSolid',
-                code: 0xe404,
-                size: 24,
-                color: theme.malachite,
-                label: 'Target weight',
-              },
-            ]}
-          />
+          <ChartLegend label="Weight" dotColor={theme.denim} withTarget align="start" />
         </ChartBlock>
       ) : null}
       {canShowChart(progress) ? (

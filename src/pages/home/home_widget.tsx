@@ -27,7 +27,6 @@ export function HomeWidget() {
 
   const progress = appState.Progress;
   const wording = latestMotivation(appState.Motivations);
-  const dot = { family: 'FontAwesomeSolid', code: 0xf111, size: 8, color: theme.azure } as const;
 
   return (
     <HubPage testID="HomePage" unfocusNode={model.unfocusNode} margin={24}>
@@ -48,19 +47,7 @@ export function HomeWidget() {
           title="Weight (kg)"
         >
           <ChartBox height={200} />
-          <ChartLegend
-            align="center"
-            entries={[
-              { ...dot, label: 'Weight' },
-              {
-                family: 'FontAwesomeSolid',
-                code: 0xe404,
-                size: 24,
-                color: theme.malachite,
-                label: 'Target weight',
-              },
-            ]}
-          />
+          <ChartLegend label="Weight" dotColor={theme.azure} withTarget align="center" />
         </ChartBlock>
       ) : null}
       {chartShown(progress, 'show_waist') ? (
@@ -71,7 +58,7 @@ export function HomeWidget() {
           title="Waist Circumference (cm)"
         >
           <ChartBox height={250} />
-          <ChartLegend align="center" entries={[{ ...dot, label: 'Waist' }]} />
+          <ChartLegend label="Waist" dotColor={theme.azure} align="center" />
         </ChartBlock>
       ) : null}
       {chartShown(progress, 'show_activity') ? (

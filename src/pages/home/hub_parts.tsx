@@ -234,36 +234,31 @@ export function ChartBox({
   );
 }
 
-export type LegendEntry = {
-  family: IconFamily;
-  code: number;
-  size: number;
-  color: string;
-  label: string;
-};
-
-/** The marks and names of a chart's series, centred or from the start with a margin. */
+/** The marks and names of a chart's series: a dot of the given colour, and the target's mark. */
 export function ChartLegend({
-  entries,
+  label,
+  dotColor,
+  withTarget = false,
   align,
 }: {
-  entries: readonly LegendEntry[];
+  label: string;
+  dotColor: string;
+  withTarget?: boolean;
   align: 'center' | 'start';
 }) {
   const theme = useLoomkitTheme();
   return (
     <View style={[styles.legend, align === 'center' ? styles.centred : styles.fromStart]}>
-      {entries.map((entry) => (
-        <View key={entry.label} style={styles.row}>
-          <LoomkitIcon
-            family={entry.family}
-            code={entry.code}
-            size={entry.size}
-            color={entry.color}
-          />
-          <Text style={theme.typography.bodySmall}>{entry.label}</Text>
+      <View style={styles.row}>
+        <LoomkitIcon family="FontAwesomeSolid" code={0xf111} size={8} color={dotColor} />
+        <Text style={theme.typography.bodySmall}>{label}</Text>
+      </View>
+      {withTarget ? (
+        <View style={styles.row}>
+          <LoomkitIcon family="FontAwesomeSolid" code={0xe404} size={24} color={theme.malachite} />
+          <Text style={theme.typography.bodySmall}>Target weight</Text>
         </View>
-      ))}
+      ) : null}
     </View>
   );
 }

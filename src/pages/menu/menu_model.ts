@@ -8,6 +8,7 @@ import { debugLog } from '../../loomkit/debug_log';
 import { FocusNode, LoomkitModel, type PageHandle } from '../../loomkit/model';
 import { AppStateNotifier } from '../../loomkit/nav/app_state_notifier';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent } from '../../loomkit/nav/nav';
+import { guardHistoryAfterSignOut } from '../../loomkit/nav/signed_out_guard';
 
 /** Clears everything the app keeps of the signed-in patient (no notification). */
 export function clearPatientData(): void {
@@ -48,5 +49,6 @@ export class MenuModel extends LoomkitModel {
     if (!page.isMounted()) return;
     clearRedirectLocation();
     goNamedAuth('Login', page.isMounted());
+    guardHistoryAfterSignOut();
   }
 }
