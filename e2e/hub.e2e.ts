@@ -41,6 +41,9 @@ test('a patient lands on "Welcome" with the open tasks, the motivation and the c
   ]) {
     await expect(home(page).getByText(title, { exact: true })).toBeVisible();
   }
+  // Six weeks of weighing draw a line; the activity answers draw bars.
+  await expect(home(page).getByTestId('WeightChartBox')).toBeVisible();
+  await expect(home(page).getByTestId('ActivityChartBox')).toBeVisible();
 });
 
 test('with every task open each tile leads to its page, and Q-STEER opens the form with the code', async ({

@@ -64,7 +64,7 @@ test('with no data it loads nothing, shows tiles 1 to 6 and only the weight char
   expect(screen.getByText('It is time to book your followup Dietitian appointment')).toBeTruthy();
   expect(screen.getByText('Q-Steer')).toBeTruthy();
   expect(screen.getByText('Weight (kgs)')).toBeTruthy();
-  expect(screen.queryByTestId('WaistChart')).toBeNull();
+  expect(screen.queryByTestId('WaistChartBlock')).toBeNull();
   expect(screen.queryByTestId('MotivationCard')).toBeNull();
   expect(FFAppState.instance.selectedNavTab).toBe('');
 });
@@ -75,7 +75,7 @@ test.each<[string, JsonValue, boolean]>([
   ['a record that is no map', '', false],
 ])('the waist chart with %s shows: %s', (_case, progress, shown) => {
   render(null, progress);
-  expect(screen.queryByTestId('WaistChart') !== null).toBe(shown);
+  expect(screen.queryByTestId('WaistChartBlock') !== null).toBe(shown);
 });
 
 test('an empty motivations list hides tile 3 and shows the card without a wording', () => {

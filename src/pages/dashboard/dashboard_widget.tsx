@@ -2,6 +2,7 @@
 // each chart with a button to the progress overview.
 
 import { DashboardModel } from './dashboard_model';
+import { NewWeightChart } from '../../components/charts/new_weight_chart';
 import { LoomkitIcon } from '../../components/icons';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
 import { useFFAppState } from '../../loomkit/app_state_context';
@@ -18,7 +19,7 @@ import {
   TaskCard,
   Welcome,
 } from '../home/hub_parts';
-import { dashboardTasks, latestMotivation } from '../home/tasks';
+import { chartSeries, dashboardTasks, latestMotivation } from '../home/tasks';
 
 export function DashboardWidget() {
   const appState = useFFAppState();
@@ -55,25 +56,29 @@ export function DashboardWidget() {
       ) : null}
       {progress !== null ? (
         <ChartBlock
-          testID="WeightChart"
+          testID="WeightChartBlock"
           family="FontAwesomeRegular"
           code={0xf496}
           title="Weight (kgs)"
           action={plus('WeightChartPlus')}
         >
-          <ChartBox height={200} />
+          <ChartBox height={200}>
+            <NewWeightChart chartData={chartSeries(progress, 'weight')} />
+          </ChartBox>
           <ChartLegend label="Weight" dotColor={theme.denim} withTarget align="start" />
         </ChartBlock>
       ) : null}
       {canShowChart(progress) ? (
         <ChartBlock
-          testID="WaistChart"
+          testID="WaistChartBlock"
           family="Icomoon"
           code={0xe902}
           title="Waist (cm)"
           action={plus('WaistChartPlus')}
         >
-          <ChartBox height={250} style={{ marginVertical: 10 }} />
+          <ChartBox height={250} style={{ marginVertical: 10 }}>
+            <NewWeightChart chartData={chartSeries(progress, 'waist')} unit="cm" />
+          </ChartBox>
         </ChartBlock>
       ) : null}
     </HubPage>

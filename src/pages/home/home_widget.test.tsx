@@ -116,7 +116,7 @@ describe('on-load chain', () => {
     ]);
     // The refreshed record, the loaded chart and motivation show without a further change.
     expect(shownTiles()).not.toContain('EnterTarget');
-    expect(screen.getByTestId('WeightChart')).toBeTruthy();
+    expect(screen.getByTestId('WeightChartBlock')).toBeTruthy();
     expect(screen.getByTestId('MotivationWording').props.children).toBe('Walking with my sister');
   });
 
@@ -318,10 +318,10 @@ test('a form the platform cannot open leaves the page as it was', async () => {
 
 describe('charts', () => {
   const CHARTS = [
-    ['show_weight', 'WeightChart'],
-    ['show_waist', 'WaistChart'],
-    ['show_activity', 'ActivityChart'],
-    ['show_strengthening', 'StrengtheningChart'],
+    ['show_weight', 'WeightChartBlock'],
+    ['show_waist', 'WaistChartBlock'],
+    ['show_activity', 'ActivityChartBlock'],
+    ['show_strengthening', 'StrengtheningChartBlock'],
   ] as const;
 
   test.each<[string, JsonValue, boolean]>([
@@ -362,9 +362,27 @@ describe('charts', () => {
     expect(screen.getAllByText('Frequency')).toHaveLength(2);
   });
 
+  test('each chart is given its own series', async () => {
+    const week = (date: string, value: number) => ({ date, value, recording: 1 });
+    await renderLoaded({ target_weight: 78 }, [{ wording: 'x' }], {
+      weight: [week('2024-03-01T09:00:00', 91), week('2024-03-08T09:00:00', 90)],
+      waist: [week('2024-03-08T09:00:00', 101)],
+      activity: [],
+      strengthening: [],
+      show_weight: true,
+      show_waist: true,
+      show_activity: true,
+      show_strengthening: true,
+    });
+    expect(screen.getByTestId('WeightChart')).toBeTruthy();
+    for (const empty of ['WaistChartEmpty', 'ActivityChartEmpty', 'StrengtheningChartEmpty']) {
+      expect(screen.getByTestId(empty)).toBeTruthy();
+    }
+  });
+
   test('a progress record that is no map shows no chart', async () => {
     await renderLoaded({ target_weight: 78 }, [{ wording: 'x' }], '');
-    expect(screen.queryByTestId('WeightChart')).toBeNull();
+    expect(screen.queryByTestId('WeightChartBlock')).toBeNull();
   });
 });
 

@@ -12,7 +12,10 @@ import {
   TaskCard,
   Welcome,
 } from './hub_parts';
-import { chartShown, homeTasks, latestMotivation } from './tasks';
+import { chartSeries, chartShown, homeTasks, latestMotivation } from './tasks';
+import { ActivityChart } from '../../components/charts/activity_chart';
+import { NewWeightChart } from '../../components/charts/new_weight_chart';
+import { StrengtheningChart } from '../../components/charts/strengthening_chart';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { textOf } from '../../loomkit/json';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
@@ -41,44 +44,52 @@ export function HomeWidget() {
       ) : null}
       {chartShown(progress, 'show_weight') ? (
         <ChartBlock
-          testID="WeightChart"
+          testID="WeightChartBlock"
           family="FontAwesomeRegular"
           code={0xf496}
           title="Weight (kg)"
         >
-          <ChartBox height={200} />
+          <ChartBox height={200}>
+            <NewWeightChart chartData={chartSeries(progress, 'weight')} />
+          </ChartBox>
           <ChartLegend label="Weight" dotColor={theme.azure} withTarget align="center" />
         </ChartBlock>
       ) : null}
       {chartShown(progress, 'show_waist') ? (
         <ChartBlock
-          testID="WaistChart"
+          testID="WaistChartBlock"
           family="Icomoon"
           code={0xe902}
           title="Waist Circumference (cm)"
         >
-          <ChartBox height={250} />
+          <ChartBox height={250}>
+            <NewWeightChart chartData={chartSeries(progress, 'waist')} unit="cm" />
+          </ChartBox>
           <ChartLegend label="Waist" dotColor={theme.azure} align="center" />
         </ChartBlock>
       ) : null}
       {chartShown(progress, 'show_activity') ? (
         <ChartBlock
-          testID="ActivityChart"
+          testID="ActivityChartBlock"
           family="FontAwesomeRegular"
           code={0xf554}
           title="Weekly Activity"
         >
-          <FrequencyChartRow />
+          <FrequencyChartRow>
+            <ActivityChart chartData={chartSeries(progress, 'activity')} />
+          </FrequencyChartRow>
         </ChartBlock>
       ) : null}
       {chartShown(progress, 'show_strengthening') ? (
         <ChartBlock
-          testID="StrengtheningChart"
+          testID="StrengtheningChartBlock"
           family="FontAwesomeRegular"
           code={0xf44b}
           title="Weekly Strengthening"
         >
-          <FrequencyChartRow />
+          <FrequencyChartRow>
+            <StrengtheningChart chartData={chartSeries(progress, 'strengthening')} />
+          </FrequencyChartRow>
         </ChartBlock>
       ) : null}
     </HubPage>
