@@ -81,7 +81,7 @@ describe('splash and "/"', () => {
     expect(screen.getByTestId('Text_xhes')).toBeTruthy();
 
     act(() => notifier.update(new User('patient-1')));
-    expect(screen.getByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
 
     act(() => notifier.update(new User(null)));
     expect(screen.getByTestId('Text_xhes')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('locations that match no route', () => {
     const { notifier } = mount('no/such/page');
     expect(await screen.findByTestId('Text_xhes')).toBeTruthy();
     startUp(notifier, 'patient-1');
-    expect(screen.getByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
     expect(stackNames()).toEqual(['_routeError']);
   });
 
