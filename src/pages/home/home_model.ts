@@ -65,7 +65,9 @@ export class HomeModel extends LoomkitModel {
     if (!page.isMounted()) return;
     logFirebaseEvent('Home_set_dark_mode_settings');
     setDarkModeSetting('light');
-    if (!page.isMounted()) return;
+    // Without a patient record no one is signed in: there is nothing to refresh or load, and
+    // the refused requests would greet a visitor with an error.
+    if (!page.isMounted() || appState.Patient === null) return;
     logFirebaseEvent('Home_action_block');
     await refreshPatient();
     if (!page.isMounted()) return;

@@ -67,8 +67,8 @@ function chainEvents(): string[] {
 
 /** Renders the page with no chain work left to the test (a record the chain would not change). */
 async function renderLoaded(patient: JsonValue, motivations: JsonValue, progress?: JsonValue) {
-  // The chain refreshes to the same record; null motivations stay null.
-  api.on(REFRESH, { json: patient }).on(MOTIVATIONS, { json: null });
+  // The chain refreshes to the same record; what it loads keeps what is stored.
+  api.on(REFRESH, { json: patient }).on(MOTIVATIONS, { json: null }).on(PROGRESS, { json: null });
   const appState = FFAppState.instance;
   appState.Patient = patient;
   appState.Motivations = motivations;
@@ -152,6 +152,16 @@ describe('on-load chain', () => {
     expect(chainEvents()).toContain('GetMotivations_update_app_state');
     expect(FFAppState.instance.Patient).toEqual(PATIENT);
     expect(screen.getByText('Welcome Amélie')).toBeTruthy();
+  });
+
+  test('without a patient record it loads nothing and shows no error', async () => {
+    FFAppState.instance.Patient = null;
+    renderPage(<HomeWidget />);
+    await waitFor(() => expect(chainEvents()).toContain('Home_set_dark_mode_settings'));
+    await act(async () => {});
+    expect(chainEvents().slice(-1)).toEqual(['Home_set_dark_mode_settings']);
+    expect([api.requests.length, shownAlert()]).toEqual([0, null]);
+    expect(screen.getByTestId('WelcomeLine').props.children).toBe('Welcome');
   });
 
   test('a page gone while the refresh is under way ends its chain there', async () => {

@@ -255,12 +255,11 @@ export function chartSeries(
 }
 
 /**
- * Whether the home page should load the progress history: nothing stored, or only the empty
- * record a sign-in leaves (no chart flags), which would otherwise never show a chart.
+ * Whether the home page should load the progress history: nothing usable stored, or only the
+ * empty record a sign-in leaves (no chart flags), which would otherwise never show a chart.
  */
 export function progressNeedsLoading(progress: JsonValue): boolean {
-  if (progress === null) return true;
-  if (!isJsonMap(progress)) return false;
+  if (!isJsonMap(progress)) return true;
   const flags: ChartFlag[] = ['show_weight', 'show_waist', 'show_activity', 'show_strengthening'];
   return flags.every((flag) => !(flag in progress));
 }
