@@ -2,9 +2,9 @@
 // progress overview.
 
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { loadMissingMotivations } from '../../components/hub/hub_actions';
 import { FocusNode, LoomkitModel, type PageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { loadMissingMotivations } from '../home/hub_actions';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 

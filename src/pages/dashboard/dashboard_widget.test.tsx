@@ -11,7 +11,7 @@ import {
   resetLocalFirebase,
   signInTestPatient,
 } from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage } from '../login/page_test_kit';
+import { freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),

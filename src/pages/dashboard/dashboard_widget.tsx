@@ -3,13 +3,6 @@
 
 import { DashboardModel } from './dashboard_model';
 import { NewWeightChart } from '../../components/charts/new_weight_chart';
-import { LoomkitIcon } from '../../components/icons';
-import { LoomkitIconButton } from '../../components/loomkit_icon_button';
-import { useFFAppState } from '../../loomkit/app_state_context';
-import { canShowChart } from '../../loomkit/custom_functions';
-import { textOf } from '../../loomkit/json';
-import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { useLoomkitTheme } from '../../loomkit/theme';
 import {
   ChartBlock,
   ChartBox,
@@ -18,8 +11,15 @@ import {
   MotivationCard,
   TaskCard,
   Welcome,
-} from '../home/hub_parts';
-import { chartSeries, dashboardTasks, latestMotivation } from '../home/tasks';
+} from '../../components/hub/hub_parts';
+import { chartSeries, dashboardTasks, latestMotivation } from '../../components/hub/tasks';
+import { LoomkitIcon } from '../../components/icons';
+import { LoomkitIconButton } from '../../components/loomkit_icon_button';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { canShowChart } from '../../loomkit/custom_functions';
+import { textOf } from '../../loomkit/json';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { useLoomkitTheme } from '../../loomkit/theme';
 
 export function DashboardWidget() {
   const appState = useFFAppState();

@@ -1,11 +1,11 @@
 // The home page: its on-load chain (address, tab, theme, patient, progress, motivations) and the
 // handlers of the motivation card.
 
-import { loadMissingMotivations } from './hub_actions';
-import { progressNeedsLoading } from './tasks';
 import { getAPIURL, getMotivations, getProgress, refreshPatient } from '../../actions/actions';
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { loadMissingMotivations } from '../../components/hub/hub_actions';
+import { progressNeedsLoading } from '../../components/hub/tasks';
 import { FocusNode, LoomkitModel, type PageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { setDarkModeSetting } from '../../loomkit/theme';

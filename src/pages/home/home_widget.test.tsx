@@ -20,7 +20,7 @@ import {
   press,
   renderPage,
   shownAlert,
-} from '../login/page_test_kit';
+} from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),

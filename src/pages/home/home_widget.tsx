@@ -2,6 +2,9 @@
 // the progress charts the programme has switched on.
 
 import { HomeModel, homeInitializationCompleter } from './home_model';
+import { ActivityChart } from '../../components/charts/activity_chart';
+import { NewWeightChart } from '../../components/charts/new_weight_chart';
+import { StrengtheningChart } from '../../components/charts/strengthening_chart';
 import {
   ChartBlock,
   ChartBox,
@@ -11,11 +14,8 @@ import {
   MotivationCard,
   TaskCard,
   Welcome,
-} from './hub_parts';
-import { chartSeries, chartShown, homeTasks, latestMotivation } from './tasks';
-import { ActivityChart } from '../../components/charts/activity_chart';
-import { NewWeightChart } from '../../components/charts/new_weight_chart';
-import { StrengtheningChart } from '../../components/charts/strengthening_chart';
+} from '../../components/hub/hub_parts';
+import { chartSeries, chartShown, homeTasks, latestMotivation } from '../../components/hub/tasks';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { textOf } from '../../loomkit/json';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';

@@ -16,16 +16,12 @@ import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { openLink } from '../../loomkit/open_link';
+import { privacyPolicyUrl } from '../../loomkit/outside_links';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
-import { settings } from '../../settings';
 
 import type { ReactNode } from 'react';
-
-export function privacyPolicyUrl(): string {
-  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;
-}
 
 export function LoginWidget() {
   const appState = useFFAppState();

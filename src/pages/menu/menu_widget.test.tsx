@@ -13,7 +13,7 @@ import {
   resetLocalFirebase,
   signInTestPatient,
 } from '../../test_utils/local_firebase';
-import { deferred, freshAppState, press, renderPage } from '../login/page_test_kit';
+import { deferred, freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
 
 import type { MemorySecureStorage } from '../../loomkit/secure_storage';
 

@@ -6,15 +6,15 @@ import { MenuModel } from './menu_model';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { debugLog } from '../../loomkit/debug_log';
-import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
+import { openLink } from '../../loomkit/open_link';
+import { privacyPolicyUrl } from '../../loomkit/outside_links';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
-import { privacyPolicyUrl } from '../login/login_widget';
 
 import type { RouteName } from '../../loomkit/nav/routes';
 
@@ -135,11 +135,7 @@ export const MENU_ROWS: readonly MenuRow[] = [
     onTap: async () => {
       logFirebaseEvent('MENU_PAGE_Row_5ses2q2r_ON_TAP');
       logFirebaseEvent('Row_launch_u_r_l');
-      try {
-        await launchURL(privacyPolicyUrl());
-      } catch (error) {
-        debugLog(error instanceof Error ? error.message : 'Could not launch the privacy policy');
-      }
+      await openLink(privacyPolicyUrl());
     },
   },
 ];

@@ -1,5 +1,6 @@
-// Addresses of forms on the programme's survey server. The patient code travels as a query value
-// built by the URL API, so no code can change the address's path or add parameters.
+// Addresses outside the app: the programme's public web site and the forms on its survey server.
+// The patient code travels as a query value built by the URL API, so no code can change the
+// address's path or add parameters.
 
 import { settings } from '../settings';
 
@@ -17,4 +18,9 @@ export function surveyFormLink(
     url.search = new URLSearchParams({ patient: patientCode }).toString();
   }
   return url.toString();
+}
+
+/** The privacy policy on the programme's public web site. */
+export function privacyPolicyUrl(): string {
+  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;
 }

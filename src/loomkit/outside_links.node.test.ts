@@ -1,4 +1,4 @@
-import { surveyFormLink } from './survey_link';
+import { surveyFormLink } from './outside_links';
 
 test.each<[string, string | null | undefined, string, string]>([
   ['a plain code', 'P-1', 'https://s.example.org', 'https://s.example.org/fs/form-1?patient=P-1'],

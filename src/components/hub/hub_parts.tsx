@@ -13,15 +13,16 @@ import {
 } from 'react-native';
 
 import { runTask } from './hub_actions';
-import { elevationStyle } from '../../components/ff_button_widget';
-import { LoomkitIcon, type IconFamily } from '../../components/icons';
-import { LoomkitIconButton } from '../../components/loomkit_icon_button';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
+import { elevationStyle } from '../ff_button_widget';
+import { LoomkitIcon, type IconFamily } from '../icons';
+import { LoomkitIconButton } from '../loomkit_icon_button';
+import { OurHeaderWidget } from '../our_header_widget';
+import { OurNavBarWidget } from '../our_nav_bar_widget';
 
 import type { TaskTile } from './tasks';
 import type { FocusNode } from '../../loomkit/model';

@@ -4,9 +4,8 @@ import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
 import { GetMotivationsCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { debugLog } from '../../loomkit/debug_log';
-import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed } from '../../loomkit/nav/nav';
+import { openLink } from '../../loomkit/open_link';
 
 import type { TaskTile } from './tasks';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -26,11 +25,7 @@ export async function runTask(tile: TaskTile): Promise<void> {
       pushNamed('UpdateProgress');
       return;
     case 'launch':
-      try {
-        await launchURL(target.url);
-      } catch (error) {
-        debugLog(error instanceof Error ? error.name : 'Could not launch the form');
-      }
+      await openLink(target.url);
   }
 }
 

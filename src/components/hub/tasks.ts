@@ -3,10 +3,10 @@
 
 import { isJsonMap, parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { surveyFormLink } from '../../loomkit/survey_link';
+import { surveyFormLink } from '../../loomkit/outside_links';
 
-import type { IconFamily } from '../../components/icons';
 import type { RouteName } from '../../loomkit/nav/routes';
+import type { IconFamily } from '../icons';
 
 /** The programme's pre-appointment assessment form on the survey server. */
 export const QSTEER_FORM = 'eb1cf953-5972-4d6b-ac8e-55de59fe6c2d';
