@@ -424,7 +424,7 @@ describe('the home-task patients', () => {
   ])('%s: weigh-in count %j and its chart flags', async (kind, days, flags) => {
     const record = await signIn(kind);
     expect(record.DaysSinceLastWeighIn ?? ABSENT).toEqual(days);
-    const progress = (await GetProgressCall.call({ token: '' })).jsonBody as JsonMap;
+    const progress = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody as JsonMap;
     for (const [flag, value] of Object.entries(flags)) expect(progress[flag] ?? ABSENT).toBe(value);
   });
 });
