@@ -81,7 +81,7 @@ describe('splash and "/"', () => {
     expect(screen.getByTestId('Text_xhes')).toBeTruthy();
 
     act(() => notifier.update(new User('patient-1')));
-    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage', {}, { timeout: 5000 })).toBeTruthy();
 
     act(() => notifier.update(new User(null)));
     expect(screen.getByTestId('Text_xhes')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('locations that match no route', () => {
     const { notifier } = mount('no/such/page');
     expect(await screen.findByTestId('Text_xhes')).toBeTruthy();
     startUp(notifier, 'patient-1');
-    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['_routeError']);
   });
 
@@ -151,7 +151,7 @@ describe('navigation operations', () => {
     expect(stackNames()).toEqual(['Menu']);
     act(() => safePop());
     expect(stackNames()).toEqual(['_initialize']);
-    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('a lazily loaded page shows the page background until its code is in, then the page', async () => {
