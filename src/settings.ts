@@ -118,4 +118,39 @@ export const settings = {
    * name. Default: 112, which reaches emergency services from a mobile phone in most countries.
    */
   emergencyNumber: value(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '112'),
+
+  /**
+   * The outside sites the recipes page points to (each label is the site's host without "www.").
+   * EXPO_PUBLIC_RECIPES_GUIDELINES_URL: a government dietary-guidelines site;
+   * EXPO_PUBLIC_RECIPES_BUDGET_URL: a budget-recipe site; EXPO_PUBLIC_RECIPES_HEART_URL: a
+   * heart-health charity; EXPO_PUBLIC_RECIPES_MAGAZINE_URL: a healthy-food magazine.
+   */
+  recipesGuidelinesUrl: value(
+    process.env.EXPO_PUBLIC_RECIPES_GUIDELINES_URL,
+    'https://www.dietary-guidelines.example.org',
+  ),
+  recipesBudgetUrl: value(
+    process.env.EXPO_PUBLIC_RECIPES_BUDGET_URL,
+    'https://www.budget-recipes.example.org',
+  ),
+  recipesHeartUrl: value(
+    process.env.EXPO_PUBLIC_RECIPES_HEART_URL,
+    'https://www.heart-health-charity.example.org',
+  ),
+  recipesMagazineUrl: value(
+    process.env.EXPO_PUBLIC_RECIPES_MAGAZINE_URL,
+    'https://www.healthy-food-magazine.example.org',
+  ),
+
+  /** EXPO_PUBLIC_NUTRITION_INFO_URL: the nutrition-information site the citations name. */
+  nutritionInfoUrl: value(
+    process.env.EXPO_PUBLIC_NUTRITION_INFO_URL,
+    'https://www.nutrition-information.example.org',
+  ),
+
+  /** EXPO_PUBLIC_HEALTH_LIBRARY_URL: the university hospital's health library the citations name. */
+  healthLibraryUrl: value(
+    process.env.EXPO_PUBLIC_HEALTH_LIBRARY_URL,
+    'https://www.hospital-health-library.example.org',
+  ),
 } as const;

@@ -92,3 +92,8 @@ export async function getProgress(): Promise<void> {
 export function selectTrackingTab(): void {
   FFAppState.instance.selectedNavTab = 'tracking';
 }
+
+/** Highlights the bottom bar's Resources item, likewise without a notification. */
+export function selectResourcesTab(): void {
+  FFAppState.instance.selectedNavTab = 'resources';
+}

@@ -8,6 +8,7 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Doctor_Patient_Consult_2_Fade_Crop.jpg': require('../../assets/images/Doctor_Patient_Consult_2_Fade_Crop.jpg'),
   'assets/images/Family_-_White_Background_.jpg': require('../../assets/images/Family_-_White_Background_.jpg'),
   'assets/images/Healthy_Eating_Forks.png': require('../../assets/images/Healthy_Eating_Forks.png'),
+  'assets/images/Portion_Control_Tool.png': require('../../assets/images/Portion_Control_Tool.png'),
   'assets/images/QVLN_Corvana_Logo_REV.png': require('../../assets/images/QVLN_Corvana_Logo_REV.png'),
   'assets/images/QVLN_Tevrix_App_Buttons_01.png': require('../../assets/images/QVLN_Tevrix_App_Buttons_01.png'),
   'assets/images/QVLN_Tevrix_App_Buttons_010.png': require('../../assets/images/QVLN_Tevrix_App_Buttons_010.png'),

@@ -34,3 +34,12 @@ export async function launchURL(url: string): Promise<void> {
     throw new Error(`Could not launch ${uri}: ${failureText(error)}`);
   }
 }
+
+/** Runs a launch from a tap: a failure leaves the page as it was and goes to the log only. */
+export async function launchQuietly(open: () => Promise<void>): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    debugLog(error instanceof Error ? error.message : 'Could not launch');
+  }
+}

@@ -39,12 +39,18 @@ export const GoalSettingPage = lazyPage(
   () => import('../../resources/goal_setting/goal_setting_widget'),
   'GoalSettingWidget',
 );
-export const ResourcesPage: ComponentType = placeholderPage('Resources');
+export const ResourcesPage = lazyPage(
+  () => import('../../pages/resources/resources_widget'),
+  'ResourcesWidget',
+);
 export const ChallengesPage = lazyPage(
   () => import('../../pages/challenges/challenges_widget'),
   'ChallengesWidget',
 );
-export const SupportPage: ComponentType = placeholderPage('Support');
+export const SupportPage = lazyPage(
+  () => import('../../pages/support/support_widget'),
+  'SupportWidget',
+);
 export const MessageBoardPage = lazyPage(
   () => import('../../pages/message_board/message_board_widget'),
   'MessageBoardWidget',
@@ -57,7 +63,10 @@ export const EditDetailsPage = lazyPage(
   () => import('../../pages/edit_details/edit_details_widget'),
   'EditDetailsWidget',
 );
-export const InformationPage: ComponentType = placeholderPage('Information');
+export const InformationPage = lazyPage(
+  () => import('../../pages/information/information_widget'),
+  'InformationWidget',
+);
 export const GoalSettingFormPage = lazyPage(
   () => import('../../pages/goal_setting_form/goal_setting_form_widget'),
   'GoalSettingFormWidget',
@@ -145,9 +154,12 @@ export const ProgressOverviewPage = lazyPage(
   () => import('../../pages/progress_overview/progress_overview_widget'),
   'ProgressOverviewWidget',
 );
-export const ToolsPage: ComponentType = placeholderPage('Tools');
+export const ToolsPage = lazyPage(() => import('../../pages/tools/tools_widget'), 'ToolsWidget');
 export const MenuPage = lazyPage(() => import('../../pages/menu/menu_widget'), 'MenuWidget');
-export const RecipesPage: ComponentType = placeholderPage('Recipes');
+export const RecipesPage = lazyPage(
+  () => import('../../pages/recipes/recipes_widget'),
+  'RecipesWidget',
+);
 export const DashboardPage = lazyPage(
   () => import('../../pages/dashboard/dashboard_widget'),
   'DashboardWidget',
@@ -160,7 +172,10 @@ export const ManageAppointmentsPage = lazyPage(
   () => import('../../pages/manage_appointments/manage_appointments_widget'),
   'ManageAppointmentsWidget',
 );
-export const CitationsPage: ComponentType = placeholderPage('Citations');
+export const CitationsPage = lazyPage(
+  () => import('../../pages/citations/citations_widget'),
+  'CitationsWidget',
+);
 export const DebugPage = lazyPage(() => import('../../pages/debug/debug_widget'), 'DebugWidget');
 export const PendingApprovalPage: ComponentType = PendingApprovalWidget;
 export const ProgramNotSupportedPage: ComponentType = ProgramNotSupportedWidget;

@@ -1,0 +1,105 @@
+// The sources of the education modules, each opening in the browser.
+
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { citationAddresses, CitationsModel } from './citations_model';
+import { selectTrackingTab } from '../../actions/actions';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { buttonPreset } from '../../components/button_presets';
+import { elevationStyle, FFButtonWidget } from '../../components/ff_button_widget';
+import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useFFAppState } from '../../loomkit/app_state_context';
+import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
+
+export function CitationsWidget() {
+  useFFAppState();
+  const theme = useLoomkitTheme();
+  const page = usePageHandle();
+  const model = useModel(() => new CitationsModel());
+
+  usePageOpening('Citations', () => {
+    logFirebaseEvent('CITATIONS_PAGE_Citations_ON_INIT_STATE');
+    logFirebaseEvent('Citations_update_app_state');
+    selectTrackingTab();
+    page.rebuild();
+  });
+
+  const addresses = citationAddresses();
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+            styles.title,
+          ]}
+        >
+          Citations
+        </Text>
+        <View
+          style={[styles.card, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
+        >
+          {addresses.map((address, index) => (
+            <Fragment key={index}>
+              {index > 0 ? (
+                <View style={[styles.divider, { backgroundColor: theme.cadetGray }]} />
+              ) : null}
+              <Pressable
+                testID={`Citation_${index}`}
+                accessibilityRole="link"
+                style={[styles.citation, plainTap, { backgroundColor: theme.secondaryBackground }]}
+                onPress={() => void model.open(address)}
+              >
+                <Text
+                  style={TextStyleHelper.override(theme.typography.bodyMedium, {
+                    color: theme.primary,
+                    fontWeight: '700',
+                    letterSpacing: 0,
+                  })}
+                >
+                  {address}
+                </Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+        <View style={styles.back}>
+          <FFButtonWidget
+            testID="CitationsGoBack"
+            text="Go Back"
+            onPressed={() => model.goBack()}
+            showLoadingIndicator
+            options={buttonPreset('azure', theme, {
+              borderSide: { color: 'transparent', width: 1 },
+            })}
+          />
+        </View>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: { padding: 10, maxWidth: CONTENT_MAX_WIDTH, width: '100%', alignSelf: 'center' },
+  title: { marginTop: spacing.lg, textAlign: 'center' },
+  card: {
+    marginTop: spacing.lg,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+  },
+  citation: { paddingVertical: 5 },
+  divider: { height: 1 },
+  back: { marginTop: 10, alignItems: 'center' },
+});

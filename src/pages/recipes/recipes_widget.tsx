@@ -1,0 +1,94 @@
+// Where to find recipes and meal ideas.
+
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { recipeLinks, RecipesModel } from './recipes_model';
+import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { useModel, usePageOpening } from '../../loomkit/model';
+import { PageScaffold } from '../../loomkit/page_scaffold';
+import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
+
+export const RECIPES_INTRO =
+  'Planning the week’s meals ahead takes the stress out of deciding what to eat every day. It helps you keep healthy ingredients on hand, is more economical, reduces food waste and gives the whole family healthier meal options.\n\nHere are some resources to inspire your meals.';
+
+// 0x2F1D2429, offset (0, 1), blur 3.
+const linkBoxShadow: ViewStyle = { boxShadow: '0px 1px 3px rgba(29, 36, 41, 0.18)' };
+
+export function RecipesWidget() {
+  const theme = useLoomkitTheme();
+  const model = useModel(() => new RecipesModel());
+
+  usePageOpening('Recipes');
+
+  const white = TextStyleHelper.override(theme.typography.titleSmall, {
+    color: '#FFFFFF',
+    letterSpacing: 0,
+  });
+  const links = recipeLinks();
+  return (
+    <PageScaffold
+      unfocusNode={model.unfocusNode}
+      header={<OurHeaderWidget />}
+      bottomBar={<OurNavBarWidget />}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+            styles.title,
+          ]}
+        >
+          Recipes
+        </Text>
+        <Text style={[theme.typography.bodyMedium, styles.intro]}>{RECIPES_INTRO}</Text>
+        <View style={[styles.box, linkBoxShadow, { backgroundColor: theme.azure }]}>
+          <Text style={TextStyleHelper.override(white, { fontSize: 20 })}>
+            {'Resources for meal inspiration  '}
+          </Text>
+          <View style={styles.dividerBox}>
+            <View style={[styles.divider, { backgroundColor: theme.primaryBackground }]} />
+          </View>
+          {links.map((link, index) => (
+            <Pressable
+              key={link.event}
+              testID={`RecipeLink_${index}`}
+              accessibilityRole="link"
+              style={[styles.link, plainTap]}
+              onPress={() => void model.open(link)}
+            >
+              {/* The first four labels end with a line break: the empty line below is theirs. */}
+              <Text style={white}>{index < links.length - 1 ? `${link.label}\n` : link.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: {
+    padding: spacing.md,
+    maxWidth: CONTENT_MAX_WIDTH,
+    width: '100%',
+    alignSelf: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: { marginTop: spacing.lg },
+  intro: { marginTop: spacing.lg },
+  box: {
+    marginTop: 30,
+    marginBottom: 10,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    alignItems: 'flex-start',
+  },
+  dividerBox: { height: 24, justifyContent: 'center', alignSelf: 'stretch' },
+  divider: { height: 2 },
+  link: { alignSelf: 'flex-start' },
+});
