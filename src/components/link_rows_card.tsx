@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationStyle } from './ff_button_widget';
 import { LoomkitIcon, type IconFamily } from './icons';
-import { plainTap } from './our_header_widget';
+import { plainTap } from '../loomkit/plain_tap';
 import { spacing } from '../loomkit/spacing';
 import { useLoomkitTheme } from '../loomkit/theme';
 

@@ -8,11 +8,12 @@ import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { buttonPreset } from '../../components/button_presets';
 import { elevationStyle, FFButtonWidget } from '../../components/ff_button_widget';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 

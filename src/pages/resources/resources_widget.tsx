@@ -6,12 +6,13 @@ import { ResourcesModel, TOPICS, visibleTiles } from './resources_model';
 import { selectResourcesTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LoomkitChoiceChips } from '../../components/loomkit_choice_chips';
-import { OurHeaderWidget, plainTap } from '../../components/our_header_widget';
+import { OurHeaderWidget } from '../../components/our_header_widget';
 import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { assetAspectRatio, assetImage } from '../../loomkit/images';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
+import { plainTap } from '../../loomkit/plain_tap';
 import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
