@@ -41,6 +41,13 @@ export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/manageAppointments', heading: 'Your Consultations', as: 'direct' },
   { path: '/messageBoard', heading: 'Private Message Board', as: 'direct' },
   { path: '/writeMessage', heading: 'New message board entry', as: 'direct' },
+  { path: '/motivations', heading: 'My Motivation', as: 'direct' },
+  { path: '/challenges', heading: 'My Challenges', as: 'direct' },
+  { path: '/healthIndicators', heading: 'Health Indicators', as: 'direct' },
+  { path: '/support', heading: 'Support', as: 'direct' },
+  { path: '/tools', heading: 'Tools', as: 'direct' },
+  { path: '/recipes', heading: 'Recipes', as: 'direct' },
+  { path: '/citations', heading: 'Citations', as: 'direct' },
 ];
 
 async function codeStep(page: Page): Promise<void> {

@@ -34,14 +34,17 @@ test('a visitor pages through the information carousel and goes back to sign-in'
     (el, width) => el.scrollBy({ left: width, behavior: 'instant' }),
     box.width,
   );
-  await expect(page.getByText('Support is available every step of the way')).toBeInViewport();
+  await expect(page.getByText('Support is available every step of the way')).toBeInViewport({
+    ratio: 1,
+  });
   for (const [index, heading] of [
     [1, 'Resources to assist with your journey'],
     [2, 'QVLN Member Portal'],
     [3, 'Please contact the Brindlemoor team'],
   ] as const) {
     await page.getByTestId(`InformationNext_${index}`).click();
-    await expect(page.getByText(heading, { exact: true })).toBeInViewport();
+    // The movement has ended when the page's heading is wholly in view.
+    await expect(page.getByText(heading, { exact: true })).toBeInViewport({ ratio: 1 });
   }
   await page.getByTestId('InformationBackToLogin').click();
   await expect(page).toHaveURL(/\/login$/);

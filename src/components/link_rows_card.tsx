@@ -7,6 +7,7 @@ import { elevationStyle } from './ff_button_widget';
 import { LoomkitIcon, type IconFamily } from './icons';
 import { plainTap } from '../loomkit/plain_tap';
 import { spacing } from '../loomkit/spacing';
+import { wrapAnywhere } from '../loomkit/text_wrap';
 import { useLoomkitTheme } from '../loomkit/theme';
 
 export type LinkRow = {
@@ -28,7 +29,6 @@ export function LinkRowsCard({ rows }: { rows: readonly LinkRow[] }) {
           key={row.testID}
           testID={row.testID}
           accessibilityRole="button"
-          accessibilityLabel={row.title}
           style={[styles.row, plainTap, { backgroundColor: theme.secondaryBackground }]}
           onPress={row.onPress}
         >
@@ -39,10 +39,14 @@ export function LinkRowsCard({ rows }: { rows: readonly LinkRow[] }) {
               size={row.iconSize ?? 24}
               color={theme.azure}
             />
-            <Text style={[theme.typography.titleMedium, styles.grow]}>{row.title}</Text>
+            <Text style={[theme.typography.titleMedium, styles.grow, wrapAnywhere]}>
+              {row.title}
+            </Text>
           </View>
           <View style={styles.descriptionLine}>
-            <Text style={[theme.typography.bodyMedium, styles.grow]}>{row.description}</Text>
+            <Text style={[theme.typography.bodyMedium, styles.grow, wrapAnywhere]}>
+              {row.description}
+            </Text>
             <LoomkitIcon
               family="FontAwesomeRegular"
               code={0xf0a9}

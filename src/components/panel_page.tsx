@@ -1,11 +1,12 @@
 // The frame of the password and status pages: page colour, a panel with the logo, the title and
 // the page's own content, scrolling, centred.
 
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProgramLogo } from './program_logo';
 import { PageScaffold } from '../loomkit/page_scaffold';
 import { CONTENT_MAX_WIDTH, spacing } from '../loomkit/spacing';
+import { wrapAnywhere } from '../loomkit/text_wrap';
 import { useLoomkitTheme } from '../loomkit/theme';
 
 import type { FocusNode } from '../loomkit/model';
@@ -32,7 +33,7 @@ export function PanelPage({
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}>
           <ProgramLogo testID="PageLogo" logo={logo} />
-          <Text accessibilityRole="header" style={[titleStyle, styles.centred, styles.wrap]}>
+          <Text accessibilityRole="header" style={[titleStyle, styles.centred, wrapAnywhere]}>
             {title}
           </Text>
           {children}
@@ -43,8 +44,6 @@ export function PanelPage({
 }
 
 const styles = StyleSheet.create({
-  // A word longer than the line breaks rather than pushing past the panel.
-  wrap: (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as object,
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   panel: {
     width: '100%',

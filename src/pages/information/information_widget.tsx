@@ -90,8 +90,7 @@ function Dots({ position, onDot }: { position: number; onDot: (page: number) => 
             testID={`InformationDot_${page}`}
             accessibilityRole="button"
             accessibilityLabel={`Page ${page + 1} of ${INFORMATION_PAGE_COUNT}`}
-            hitSlop={8}
-            style={plainTap}
+            style={[plainTap, styles.dotTarget]}
             onPress={() => onDot(page)}
           >
             <View
@@ -330,8 +329,9 @@ const styles = StyleSheet.create({
     left: spacing.md,
     bottom: spacing.md,
     flexDirection: 'row',
-    gap: 8,
   },
+  // A 24-wide target around each 8-wide dot.
+  dotTarget: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 8, borderRadius: 16 },
   back: { alignItems: 'center', marginVertical: spacing.lg },
 });

@@ -9,6 +9,7 @@ import { useModel, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { wrapAnywhere } from '../../loomkit/text_wrap';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export const RECIPES_INTRO =
@@ -57,11 +58,15 @@ export function RecipesWidget() {
               key={link.event}
               testID={`RecipeLink_${index}`}
               accessibilityRole="link"
-              style={[styles.link, plainTap]}
+              // Below each of the first four labels an empty line belongs to its link.
+              style={[
+                styles.link,
+                plainTap,
+                index < links.length - 1 ? styles.withEmptyLine : null,
+              ]}
               onPress={() => void model.open(link)}
             >
-              {/* The first four labels end with a line break: the empty line below is theirs. */}
-              <Text style={white}>{index < links.length - 1 ? `${link.label}\n` : link.label}</Text>
+              <Text style={[white, wrapAnywhere]}>{link.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -91,5 +96,6 @@ const styles = StyleSheet.create({
   },
   dividerBox: { height: 24, justifyContent: 'center', alignSelf: 'stretch' },
   divider: { height: 2 },
-  link: { alignSelf: 'flex-start' },
+  link: { alignSelf: 'flex-start', maxWidth: '100%', minHeight: 24, justifyContent: 'center' },
+  withEmptyLine: { paddingBottom: 20 },
 });

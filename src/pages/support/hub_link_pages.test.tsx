@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SupportWidget } from './support_widget';
 import { FFAppState } from '../../app_state';
@@ -93,16 +87,13 @@ test.each([
   expect((await tap('ToolsRecipes')).pushed).toEqual(['Recipes']);
 });
 
-test('recipes: each link logs its event then "Text_launch_u_r_l"; the first four end with a line break', async () => {
+test('recipes: each link logs its event then "Text_launch_u_r_l"', async () => {
   renderPage(<RecipesWidget />);
   expect(await tap('RecipeLink_0')).toMatchObject({
     events: ['RECIPES_PAGE_Text_51jdylok_ON_TAP', 'Text_launch_u_r_l'],
     launched: ['https://www.example.org/recipes/'],
   });
-  const label = screen.getByText(/example\.org\/recipes/, {
-    normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
-  });
-  expect(label.props.children).toBe('example.org/recipes\n');
+  expect(screen.getByTestId('RecipeLink_0')).toHaveTextContent('example.org/recipes');
   expect((await tap('RecipeLink_4')).launched).toEqual([
     'https://www.healthy-food-magazine.example.org/healthy-recipes/',
   ]);
