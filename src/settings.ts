@@ -108,6 +108,15 @@ export const settings = {
   ),
 
   /**
+   * EXPO_PUBLIC_DIETARY_GUIDELINES_URL: the home page of the government dietary-guidelines site
+   * the shopping and dining-out module links to.
+   */
+  dietaryGuidelinesUrl: value(
+    process.env.EXPO_PUBLIC_DIETARY_GUIDELINES_URL,
+    'https://dietary-guidelines.example.org',
+  ),
+
+  /**
    * EXPO_PUBLIC_TEST_PAGES: "1" in the browser-test and benchmark builds only, which then route
    * the pages that show components on fixed data ("/chartPreview"). Default: off.
    */

@@ -128,8 +128,10 @@ export const BookInitialAppointentPage = lazyPage(
 export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage(
   'MindfulEatingandDrinking',
 );
-export const HealthyShoppingCookingandDiningOutPage: ComponentType = placeholderPage(
-  'HealthyShoppingCookingandDiningOut',
+export const HealthyShoppingCookingandDiningOutPage = lazyPage(
+  () =>
+    import('../../resources/healthy_shopping_cookingand_dining_out/healthy_shopping_cookingand_dining_out_widget'),
+  'HealthyShoppingCookingandDiningOutWidget',
 );
 export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage(
   'MealPlanningRecipesandIdeas',
