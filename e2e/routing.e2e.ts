@@ -69,7 +69,7 @@ test('"/" shows the splash image for about a second, then the sign-in route', as
   expect(elapsed).toBeGreaterThanOrEqual(900);
   expect(elapsed).toBeLessThan(4_000);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page).toHaveTitle('CorvanaQVLN');
+  await expect(page).toHaveTitle('Login – CorvanaQVLN');
 });
 
 test('a location that matches no route shows the sign-in route and keeps its address', async ({
