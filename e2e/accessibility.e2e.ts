@@ -48,6 +48,8 @@ export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/tools', heading: 'Tools', as: 'direct' },
   { path: '/recipes', heading: 'Recipes', as: 'direct' },
   { path: '/citations', heading: 'Citations', as: 'direct' },
+  { path: '/progressOverview', heading: 'Progress Overview', as: 'direct' },
+  { path: '/updateProgress', heading: 'Date of measurement', as: 'direct' },
 ];
 
 async function codeStep(page: Page): Promise<void> {

@@ -40,6 +40,8 @@ export type LoomkitDropDownProps<T> = {
   borderColor?: string;
   icon?: ReactElement;
   testID?: string;
+  /** What the menu chooses, for screen readers (the box shows only the choice). */
+  accessibilityLabel?: string;
 };
 
 function optionText(option: unknown): string {
@@ -74,6 +76,7 @@ export function LoomkitDropDown<T>({
   borderColor,
   icon,
   testID,
+  accessibilityLabel,
 }: LoomkitDropDownProps<T>) {
   const theme = useLoomkitTheme();
   const [open, setOpen] = useState<{ x: number; y: number; width: number } | null>(null);
@@ -118,8 +121,10 @@ export function LoomkitDropDown<T>({
       <Pressable
         ref={box}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open !== null }}
+        aria-expanded={open !== null}
         onPress={openMenu}
         style={[
           styles.box,

@@ -165,10 +165,10 @@ describe('line chart touches', () => {
       layout(id, 390, 200);
       touch(`${id}Box`, 'responderGrant', positions[0].x + 3, 100);
       expect(screen.getByText(`85${unit}\n${formatPattern('d/M/yy', day(3))}`, exact)).toBeTruthy();
-      expect(screen.getByTestId(`${id}Indicator`)).toBeTruthy();
+      expect(screen.getByTestId(`${id}Indicator`, { includeHiddenElements: true })).toBeTruthy();
       lift(`${id}Box`);
       expect(screen.queryByTestId(`${id}Tooltip`)).toBeNull();
-      expect(screen.queryByTestId(`${id}Indicator`)).toBeNull();
+      expect(screen.queryByTestId(`${id}Indicator`, { includeHiddenElements: true })).toBeNull();
     },
   );
 

@@ -114,8 +114,17 @@ function Bars({
   const edge = hexColor(BAR_EDGE_COLOR);
 
   return (
-    <View testID={`${testID}Box`} style={[styles.box, { left, top, width, height }]} {...pointer}>
-      <Svg width={width} height={height} style={styles.overflow} pointerEvents="none">
+    <View
+      testID={`${testID}Box`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={
+        testID === 'ActivityChart' ? 'Weekly activity chart' : 'Weekly strengthening chart'
+      }
+      style={[styles.box, { left, top, width, height }]}
+      {...pointer}
+    >
+      <Svg width={width} height={height} style={styles.overflow} pointerEvents="none" aria-hidden>
         <Path d={`M0 0.5H${width}M0 ${height - 0.5}H${width}`} stroke={edge} strokeWidth={1} />
         {[...byColor].map(([color, list]) => (
           <Path

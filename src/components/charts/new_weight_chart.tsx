@@ -98,10 +98,19 @@ function WeightPlot({
   return (
     <View
       testID={`${testID}Box`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={unit === 'cm' ? 'Waist chart' : 'Weight chart'}
       style={[styles.box, { left: box.left, top: box.top, width: box.width, height: box.height }]}
       {...pointer}
     >
-      <Svg width={box.width} height={box.height} style={styles.overflow} pointerEvents="none">
+      <Svg
+        width={box.width}
+        height={box.height}
+        style={styles.overflow}
+        pointerEvents="none"
+        aria-hidden
+      >
         <Path
           d={`M${plot.left} ${plot.top}V${plot.bottom}H${plot.right}`}
           stroke="#000000"

@@ -82,7 +82,9 @@ export function ProgressOverviewWidget() {
         initialNumToRender={24}
         ListHeaderComponent={
           <View style={styles.top}>
-            <Text style={theme.typography.displaySmall}>Progress Overview</Text>
+            <Text accessibilityRole="header" style={theme.typography.displaySmall}>
+              Progress Overview
+            </Text>
             <View style={styles.newEntry}>
               <FFButtonWidget
                 testID="NewEntry"
@@ -129,7 +131,13 @@ const SeriesCard = memo(function SeriesCard({
     >
       <View style={styles.heading}>
         <LoomkitIcon family={card.icon[0]} code={card.icon[1]} size={24} color={theme.denim} />
-        <Text style={TextStyleHelper.override(theme.typography.titleLarge, { color: theme.denim })}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            TextStyleHelper.override(theme.typography.titleLarge, { color: theme.denim }),
+            styles.headingText,
+          ]}
+        >
           {card.title}
         </Text>
       </View>
@@ -193,7 +201,13 @@ const WeekRow = memo(function WeekRow({
           {entryDateText(entry)}
         </Text>
       </View>
-      <View style={[styles.valueCell, { flex: measured ? 1 : 2 }, cell]}>
+      <View
+        style={[
+          styles.valueCell,
+          { flexGrow: measured ? 1 : 2, flexBasis: measured ? 80 : 160 },
+          cell,
+        ]}
+      >
         <Text testID={`${series}RowValue`} numberOfLines={1} style={theme.typography.bodyMedium}>
           {measured
             ? entryMeasureText(entry, series === 'weight' ? 'kg' : 'cm')
@@ -225,7 +239,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
     gap: spacing.xs,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  headingText: { flexShrink: 1 },
   legend: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,8 +251,15 @@ const styles = StyleSheet.create({
   barChart: { flex: 1, height: 250 },
   captionBox: { width: 20, height: 250, alignItems: 'center', justifyContent: 'center' },
   caption: { width: 80, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
-  row: { height: 30, flexDirection: 'row' },
-  dateCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  valueCell: { padding: 5, justifyContent: 'center' },
-  editCell: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  // At a narrow window (a large zoom) the cells wrap onto lines of their own.
+  row: { minHeight: 30, flexDirection: 'row', flexWrap: 'wrap' },
+  dateCell: {
+    flexGrow: 1,
+    flexBasis: 80,
+    minHeight: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  valueCell: { padding: 5, minHeight: 30, justifyContent: 'center' },
+  editCell: { width: 80, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,6 +44,7 @@ export function UpdateProgressWidget() {
 
   const heading = (text: string, more = false) => (
     <Text
+      accessibilityRole="header"
       style={[
         TextStyleHelper.override(theme.typography.headlineMedium, {
           color: theme.denim,
@@ -74,6 +75,7 @@ export function UpdateProgressWidget() {
           Please update relevant data when available.
         </Text>
         <Text
+          accessibilityRole="header"
           style={TextStyleHelper.override(theme.typography.headlineMedium, { color: theme.denim })}
         >
           Date of measurement
@@ -123,6 +125,7 @@ export function UpdateProgressWidget() {
         {model.showSelectors && model.strengtheningController ? (
           <FrequencyDropDown
             testID="StrengtheningDropDown"
+            accessibilityLabel="Strengthening or resistance exercises over the past week"
             controller={model.strengtheningController}
             labels={FREQUENCY_CHOICES.map((c) => STRENGTHENING_LABELS[c])}
             onChanged={(value) => model.onStrengtheningChanged(page, value)}
@@ -137,6 +140,7 @@ export function UpdateProgressWidget() {
             </Text>
             <FrequencyDropDown
               testID="ActivityDropDown"
+              accessibilityLabel="Planned walks or other exercises over the past week"
               controller={model.activityController}
               labels={FREQUENCY_CHOICES.map((c) => ACTIVITY_LABELS[c])}
               onChanged={(value) => model.onActivityChanged(page, value)}
@@ -167,12 +171,14 @@ export function UpdateProgressWidget() {
 
 function FrequencyDropDown({
   testID,
+  accessibilityLabel,
   controller,
   labels,
   onChanged,
   theme,
 }: {
   testID: string;
+  accessibilityLabel: string;
   controller: FormFieldController<string>;
   labels: string[];
   onChanged: (value: string | null) => void;
@@ -181,6 +187,7 @@ function FrequencyDropDown({
   return (
     <LoomkitDropDown
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       controller={controller}
       options={FREQUENCY_CHOICES}
       optionLabels={labels}
