@@ -6,6 +6,7 @@ import {
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -285,6 +286,61 @@ export function TextBlockView({
   );
 }
 
+/** A paragraph whose tab-separated lines are laid out as columns (see `tabLayout`). */
+export function TabParagraphView({ block, testID, space, theme }: ViewProps<'paragraph'>) {
+  const body = style(theme.typography.bodyLarge);
+  const lines = block.text.split('\n');
+  if (block.tabLayout === 'weekGrid') {
+    const header = lines.findIndex((line) => line.includes('\t'));
+    const lead = header < 0 ? lines : lines.slice(0, header);
+    const columns = header < 0 ? [] : lines[header]!.split('\t');
+    const rows = header < 0 ? [] : lines.slice(header + 1).filter((line) => line.trim() !== '');
+    const cell = (text: string, key: number, first: boolean) => (
+      <View
+        key={key}
+        style={[styles.gridCell, { borderColor: theme.alternate }, first ? styles.gridLabel : null]}
+      >
+        <Text style={body}>{text}</Text>
+      </View>
+    );
+    return (
+      <View testID={testID} style={pad(space)}>
+        <Text style={body}>{lead.join('\n')}</Text>
+        <ScrollView horizontal>
+          <View>
+            <View style={styles.row}>{columns.map((c, i) => cell(c, i, i === 0))}</View>
+            {rows.map((label, r) => (
+              <View key={r} style={styles.row}>
+                {columns.map((_, i) => cell(i === 0 ? label : '', i, i === 0))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={pad(space)}>
+      {lines.map((line, i) => {
+        const tab = line.indexOf('\t');
+        if (tab < 0) {
+          return (
+            <Text key={i} style={body}>
+              {line === '' ? ' ' : line}
+            </Text>
+          );
+        }
+        return (
+          <View key={i} style={styles.row}>
+            <Text style={[body, styles.half]}>{line.slice(0, tab)}</Text>
+            <Text style={[body, styles.half]}>{line.slice(tab + 1)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 export function RichParagraphView({ block, testID, space, theme }: ViewProps<'richParagraph'>) {
   const body = style(theme.typography.bodyLarge);
   return (
@@ -402,4 +458,7 @@ const styles = StyleSheet.create({
   divider: { height: 24, justifyContent: 'center' },
   dividerLine: { height: 2 },
   centreRow: { alignItems: 'center' },
+  half: { flex: 1 },
+  gridCell: { width: 110, minHeight: 44, borderWidth: StyleSheet.hairlineWidth, padding: 4 },
+  gridLabel: { width: 100 },
 });

@@ -89,7 +89,16 @@ export type Block = Common &
       }
     | ({ kind: 'boxedQuote' | 'markedQuote' | 'openQuote' } & QuoteParts)
     | { kind: 'title' | 'sectionHeading' | 'subHeading'; text: string }
-    | { kind: 'paragraph'; text: string }
+    | {
+        kind: 'paragraph';
+        text: string;
+        /**
+         * Tab-separated lines as columns: "twoColumns" puts each line's two parts side by side;
+         * "weekGrid" makes the first tab line a header row and every later line a row of empty
+         * cells under it, scrolling sideways.
+         */
+        tabLayout?: 'twoColumns' | 'weekGrid';
+      }
     | { kind: 'richParagraph'; spans: readonly Span[] }
     | { kind: 'colouredHeading' | 'colouredParagraph'; text: string }
     | {

@@ -274,3 +274,27 @@ describe('web addresses', () => {
     expect(jest.mocked(launchURL)).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('tab layouts of a paragraph', () => {
+  const TABS: EducationPageContent = {
+    routeName: 'TabFixture',
+    frame: 'module',
+    blocks: [
+      { kind: 'paragraph', tabLayout: 'twoColumns', text: 'Lead\nOats\t½ cup\n\nEgg\t1' },
+      { kind: 'paragraph', tabLayout: 'weekGrid', text: 'Plan it\n\nMEAL\tMon\tTue\n\nLunch' },
+    ],
+  };
+
+  test('two columns split each tab line in two; the grid gives every later line a row under the header', () => {
+    render(
+      withAppProviders(
+        <EducationPage content={TABS} createModel={() => new EducationPageModel()} />,
+      ),
+    );
+    expect(screen.getByText('Oats')).toBeTruthy();
+    expect(screen.getByText('½ cup')).toBeTruthy();
+    expect(screen.getByText('Lead')).toBeTruthy();
+    for (const cell of ['MEAL', 'Mon', 'Tue', 'Lunch']) expect(screen.getByText(cell)).toBeTruthy();
+    expect(screen.queryByText(/\t/)).toBeNull();
+  });
+});

@@ -12,6 +12,7 @@ import {
   LinkLineView,
   QuoteView,
   RichParagraphView,
+  TabParagraphView,
   SpacerView,
   TextBlockView,
   ToolButtonView,
@@ -112,11 +113,16 @@ function BlockView({
     case 'title':
     case 'sectionHeading':
     case 'subHeading':
-    case 'paragraph':
     case 'colouredHeading':
     case 'colouredParagraph':
     case 'footnote':
       return <TextBlockView block={block} {...common} />;
+    case 'paragraph':
+      return block.tabLayout ? (
+        <TabParagraphView block={block} {...common} />
+      ) : (
+        <TextBlockView block={block} {...common} />
+      );
     case 'richParagraph':
       return <RichParagraphView block={block} {...common} />;
     case 'callout':

@@ -143,6 +143,10 @@ function blockLines(content: EducationPageContent, block: Block, index: number):
     case 'spacer':
       out.push(`${i}${block.height} high`);
       break;
+    case 'paragraph':
+      if (block.tabLayout) out.push(`${i}laid out: ${block.tabLayout}`);
+      out.push(...quotedLines(block.text, i));
+      break;
     default:
       out.push(...quotedLines(block.text, i));
   }

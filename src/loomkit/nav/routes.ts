@@ -103,8 +103,14 @@ export const ImportanceHealthyBreakfastPage = lazyPage(
   () => import('../../resources/importance_healthy_breakfast/importance_healthy_breakfast_widget'),
   'ImportanceHealthyBreakfastWidget',
 );
-export const LunchAndSnacksPage: ComponentType = placeholderPage('LunchAndSnacks');
-export const HealthyDinnerPortionsPage: ComponentType = placeholderPage('HealthyDinnerPortions');
+export const LunchAndSnacksPage = lazyPage(
+  () => import('../../resources/lunch_and_snacks/lunch_and_snacks_widget'),
+  'LunchAndSnacksWidget',
+);
+export const HealthyDinnerPortionsPage = lazyPage(
+  () => import('../../resources/healthy_dinner_portions/healthy_dinner_portions_widget'),
+  'HealthyDinnerPortionsWidget',
+);
 export const StressManagementPage: ComponentType = placeholderPage('StressManagement');
 export const TheImportanceofaSupportNetworkPage: ComponentType = placeholderPage(
   'TheImportanceofaSupportNetwork',
@@ -133,8 +139,10 @@ export const HealthyShoppingCookingandDiningOutPage = lazyPage(
     import('../../resources/healthy_shopping_cookingand_dining_out/healthy_shopping_cookingand_dining_out_widget'),
   'HealthyShoppingCookingandDiningOutWidget',
 );
-export const MealPlanningRecipesandIdeasPage: ComponentType = placeholderPage(
-  'MealPlanningRecipesandIdeas',
+export const MealPlanningRecipesandIdeasPage = lazyPage(
+  () =>
+    import('../../resources/meal_planning_recipesand_ideas/meal_planning_recipesand_ideas_widget'),
+  'MealPlanningRecipesandIdeasWidget',
 );
 export const WriteMessagePage = lazyPage(
   () => import('../../pages/write_message/write_message_widget'),

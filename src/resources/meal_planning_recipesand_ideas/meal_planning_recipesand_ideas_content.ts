@@ -1,0 +1,335 @@
+// Meal planning, recipes and ideas: portion choices for each meal, free foods, recipe sites for
+// inspiration, and an outline of a weekly meal plan.
+
+import {
+  addressWithPath,
+  shownAddress,
+  type EducationPageContent,
+  type Tap,
+} from '../../components/education/education_content';
+import { settings } from '../../settings';
+
+const FREE_FOOD_RECIPES = addressWithPath(
+  settings.publicWebSiteUrl,
+  '/recipes-free-food-snacks-sides/',
+);
+const RECIPES = addressWithPath(settings.publicWebSiteUrl, '/recipes/');
+const MAGAZINE_RECIPES = addressWithPath(settings.healthyFoodMagazineUrl, '/healthy-recipes/');
+
+const launch = (event: string, url: string): Tap => ({
+  events: [event, 'Text_launch_u_r_l'],
+  action: { launch: url },
+});
+
+const PLANNING =
+  'Having a meal plan, and being prepared for your daily meals and snacks, is important for ' +
+  'your success in the Brindlemoor program.\n\n' +
+  'When you know what you will eat during the week, the daily choice is easier and healthy ' +
+  'ingredients are always at hand. Planning also costs less, wastes less food and gives your ' +
+  'family healthier meals.';
+
+const WHOLEGRAIN = 'Choose wholemeal or wholegrain options where you can.';
+
+export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
+  routeName: 'MealPlanningRecipesandIdeas',
+  frame: 'module',
+  spacing: { sectionHeading: { above: 30 }, subHeading: { above: 30 } },
+  blocks: [
+    {
+      kind: 'backLink',
+      text: 'Back to Resources',
+      tap: {
+        events: ['MEAL_PLANNING_RECIPESAND_IDEAS_Row_4lhvm', 'Row_navigate_to'],
+        action: { push: 'Resources' },
+      },
+    },
+    { kind: 'banner', image: 'assets/images/QVLN_Tevrix_App_Buttons_011.png', fit: 'cover' },
+    { kind: 'paragraph', text: PLANNING, space: { above: 12 } },
+    { kind: 'subHeading', text: 'Planning your meals prevents poor decisions ' },
+    // The same paragraph again, as the module has it.
+    { kind: 'paragraph', text: PLANNING },
+    { kind: 'sectionHeading', text: 'Healthy breakfast, lunch and dinner portions ' },
+    { kind: 'subHeading', text: 'Breakfast' },
+    {
+      kind: 'paragraph',
+      tabLayout: 'twoColumns',
+      text:
+        'Choose one carbohydrate and one protein option for breakfast, and write them into ' +
+        'your meal plan.\n\n' +
+        `Carbohydrate\n${WHOLEGRAIN}\n` +
+        'Wholegrain cereal flakes\t⅔ cup\n' +
+        'Wheat biscuits\t2\n' +
+        'Rolled oats (uncooked)\t½ cup\n' +
+        'Wholegrain bread\t1 slice\n' +
+        'Natural muesli\t¼ cup\n' +
+        'Rice cakes\t2\n' +
+        'English muffin\t½\n' +
+        'Crumpet\t1\n\n' +
+        'Protein\n' +
+        'Reduced-fat milk\t250 ml\n' +
+        'Natural or high-protein yoghurt\t200 g\n' +
+        'Reduced-fat cheese\t2 slices (40 g)\n' +
+        'Egg\t1\n' +
+        'Lean delicatessen meat\t2 slices\n' +
+        'Unsalted nuts\t30 g\n' +
+        'Baked beans\t½ cup\n\n' +
+        'Remember to add free foods, such as berries, grilled tomatoes, mushrooms or spinach.',
+    },
+    { kind: 'subHeading', text: 'LUNCH ' },
+    {
+      kind: 'paragraph',
+      tabLayout: 'twoColumns',
+      text:
+        'Choose two carbohydrate options and one protein option for lunch.\n\n' +
+        `Carbohydrate\n${WHOLEGRAIN}\n` +
+        'Wholegrain bread\t1 slice\n' +
+        'Bread roll\t½\n' +
+        'Wrap\t½\n' +
+        'Pita bread\t½\n' +
+        'Crispbreads\t2\n' +
+        'Rice cakes\t2\n' +
+        'Cooked pasta\t½ cup\n' +
+        'Cooked rice\t½ cup\n' +
+        'Cooked noodles\t½ cup\n' +
+        'Cooked couscous\t½ cup\n' +
+        'Potato\t1 small\n' +
+        'Corn kernels\t½ cup\n\n' +
+        'Protein\n' +
+        'Cooked lean meat\t65 g\n' +
+        'Cooked chicken without skin\t80 g\n' +
+        'Canned tuna or salmon in spring water\t95 g\n' +
+        'Lean delicatessen meat\t3 slices\n' +
+        'Eggs\t2\n' +
+        'Tofu\t100 g\n' +
+        'Cooked legumes or lentils\t½ cup\n' +
+        'Reduced-fat cheese\t2 slices (40 g)\n' +
+        'Cottage or ricotta cheese\t120 g\n' +
+        'Unsalted nuts\t30 g\n\n' +
+        'Free foods such as side salads and leftover or extra cooked vegetables make your ' +
+        'lunches more interesting and satisfying without adding energy.',
+    },
+    { kind: 'subHeading', text: 'DINNER' },
+    {
+      kind: 'paragraph',
+      tabLayout: 'twoColumns',
+      text:
+        'Choose two carbohydrate options and two or three protein options for dinner.\n\n' +
+        `Carbohydrate\n${WHOLEGRAIN}\n` +
+        'Cooked brown rice\t½ cup\n' +
+        'Cooked white rice\t½ cup\n' +
+        'Cooked wholemeal pasta\t½ cup\n' +
+        'Cooked pasta\t½ cup\n' +
+        'Cooked noodles\t½ cup\n' +
+        'Cooked quinoa\t½ cup\n' +
+        'Cooked couscous\t½ cup\n' +
+        'Potato\t1 small\n' +
+        'Sweet potato\t½ medium\n' +
+        'Corn cob\t½\n' +
+        'Corn kernels\t½ cup\n' +
+        'Wholegrain bread\t1 slice\n' +
+        'Bread roll\t½\n\n' +
+        'Protein\n' +
+        'Cooked lean red meat\t30 g\n' +
+        'Cooked lean mince\t30 g\n' +
+        'Cooked chicken without skin\t30 g\n' +
+        'Cooked fish\t40 g\n' +
+        'Cooked prawns or other seafood\t40 g\n' +
+        'Cooked lean pork\t30 g\n' +
+        'Egg\t1\n' +
+        'Tofu\t50 g\n' +
+        'Cooked lentils\t⅓ cup\n' +
+        'Cooked legumes\t⅓ cup\n\n' +
+        'Vegetable side dishes should fill half of your plate. Cooking extra gives you snacks ' +
+        "or the next day's lunch.",
+    },
+    {
+      kind: 'callout',
+      title: 'FRUIT ',
+      lines: [
+        { text: 'Fruit makes a great snack! Include two pieces of fruit (not fruit juice) a day.' },
+      ],
+    },
+    { kind: 'sectionHeading', text: 'Free Foods ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text:
+        'Avoiding hunger, boredom and the desire for snacks is key to losing weight and ' +
+        'keeping it off.\n\n' +
+        'Free foods contain too little energy to affect your body weight.\n\n' +
+        'They are mostly plant-based, high-fibre foods, and fibre feeds the gut bacteria that ' +
+        'benefit your health.',
+    },
+    { kind: 'subHeading', text: 'Example of Free Food Drinks ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text: [
+        'Water',
+        'Sparkling mineral water',
+        'Soda water',
+        'Fruit-infused water',
+        'Cucumber or mint water',
+        'Miso',
+        'Vegetable juice',
+        'Soup made from free vegetables',
+        'Tea with a dash of milk',
+        'Coffee with a dash of milk',
+        'Herbal teas',
+      ]
+        .map((line) => `•\t${line}`)
+        .join('\n'),
+    },
+    { kind: 'subHeading', text: 'Examples of Free Food Vegetables ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text: [
+        'Alfalfa sprouts',
+        'Artichoke',
+        'Asian greens',
+        'Asparagus',
+        'Bamboo shoots',
+        'Bean sprouts',
+        'Beans (green)',
+        'Beetroot',
+        'Bok choy',
+        'Broccoli',
+        'Broccolini',
+        'Brussels sprouts',
+        'Cabbage',
+        'Capsicum',
+        'Carrot',
+        'Cauliflower',
+        'Celery',
+        'Chilli',
+        'Choko',
+        'Cucumber',
+        'Eggplant',
+        'Endive',
+        'Fennel',
+        'Garlic',
+        'Kale',
+        'Kohlrabi',
+        'Leek',
+        'Lettuce',
+        'Mushrooms',
+        'Okra',
+        'Radish',
+        'Rocket',
+        'Silverbeet',
+        'Snow peas',
+        'Spinach',
+        'Squash',
+        'Tomato',
+        'Zucchini',
+        'Onion',
+      ]
+        .map((line) => `•\t${line}`)
+        .join('\n'),
+    },
+    { kind: 'subHeading', text: 'Examples of Free Fruits ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text: [
+        'Strawberries (fresh or frozen)',
+        'Raspberries (fresh or frozen)',
+        'Blueberries (fresh or frozen)',
+        'Lemon or lime',
+        'Rhubarb',
+        'Passionfruit',
+      ]
+        .map((line) => `•\t${line}`)
+        .join('\n'),
+    },
+    { kind: 'subHeading', text: 'Examples of Free Food Condiments ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text: [
+        'Pepper',
+        'Mustard',
+        'Spices',
+        'Balsamic vinegar',
+        'Apple cider vinegar',
+        'Horseradish',
+        'Sweet pickles',
+        'Soy sauce (salt-reduced)',
+        'Chilli or hot sauce',
+        'Fresh or dried herbs',
+      ]
+        .map((line) => `•\t${line}`)
+        .join('\n'),
+    },
+    { kind: 'sectionHeading', text: 'Free Food recipes ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text:
+        'Free foods are good for you, and they can taste good too.\n\n' +
+        'Snack ideas include vegetable dips, salsas, vegetable sticks, soups of free ' +
+        'vegetables and diet jellies.\n\n' +
+        'You can find free-food recipes at the link below.',
+    },
+    {
+      kind: 'linkLine',
+      text: `${shownAddress(FREE_FOOD_RECIPES)} `,
+      space: { start: 26, above: 10, below: 4 },
+      tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_60da', FREE_FOOD_RECIPES),
+    },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      text:
+        'Choose some of these recipes for your weekly meal plan, as mid-meals or as side ' +
+        'dishes with breakfast, lunch and dinner.',
+    },
+    {
+      kind: 'callout',
+      title: 'Resources for meal inspiration  ',
+      lines: [
+        {
+          link: `${shownAddress(addressWithPath(settings.publicWebSiteUrl, '/recipes'))}\n`,
+          look: 'title',
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_xqjx', RECIPES),
+        },
+        {
+          link: `${shownAddress(settings.dietaryGuidelinesUrl)}\n`,
+          look: 'title',
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_xc0q', settings.dietaryGuidelinesUrl),
+        },
+        {
+          link: `${shownAddress(settings.budgetRecipesUrl)}\n`,
+          look: 'title',
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_sd91', settings.budgetRecipesUrl),
+        },
+        {
+          link: `${shownAddress(settings.heartHealthCharityUrl)}\n`,
+          look: 'title',
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_nwa2', settings.heartHealthCharityUrl),
+        },
+        {
+          link: shownAddress(settings.healthyFoodMagazineUrl),
+          look: 'title',
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_t5xc', MAGAZINE_RECIPES),
+        },
+      ],
+    },
+    { kind: 'sectionHeading', text: 'Your meal plan ' },
+    {
+      kind: 'paragraph',
+      space: { start: 26 },
+      tabLayout: 'weekGrid',
+      text:
+        'Use the template below to design your weekly meal plan with the suggested portions ' +
+        'and serving sizes, so that your meals are balanced.\n\n' +
+        'MEAL\tMonday\tTuesday\tWednesday\tThursday\tFriday\tSaturday\tSunday\n\n' +
+        'Breakfast\n\n' +
+        'Mid-meal\n\n' +
+        'Lunch\n\n' +
+        'Mid-meal\n\n' +
+        'Dinner',
+    },
+  ],
+};
