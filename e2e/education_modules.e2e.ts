@@ -35,5 +35,5 @@ test('the meal-planning inspiration box opens the magazine’s recipe page', asy
   const magazine = page.getByTestId('MealPlanningRecipesandIdeas_block_28_link_5');
   await magazine.scrollIntoViewIfNeeded();
   await magazine.click();
-  await expect(page).toHaveURL('https://healthy-food-magazine.example.org/healthy-recipes/');
+  await expect(page).toHaveURL('https://www.healthy-food-magazine.example.org/healthy-recipes/');
 });

@@ -110,30 +110,6 @@ export const settings = {
   /** EXPO_PUBLIC_PORTION_DISC_NAME: the name of the programme's portion-planning disc. */
   portionDiscName: value(process.env.EXPO_PUBLIC_PORTION_DISC_NAME, 'QVLN portion-planning disc'),
 
-  /** EXPO_PUBLIC_DIETARY_GUIDELINES_URL: the government's dietary-guidelines site. */
-  dietaryGuidelinesUrl: value(
-    process.env.EXPO_PUBLIC_DIETARY_GUIDELINES_URL,
-    'https://dietary-guidelines.example.org',
-  ),
-
-  /** EXPO_PUBLIC_BUDGET_RECIPES_URL: a site of budget recipes. */
-  budgetRecipesUrl: value(
-    process.env.EXPO_PUBLIC_BUDGET_RECIPES_URL,
-    'https://budget-recipes.example.org',
-  ),
-
-  /** EXPO_PUBLIC_HEART_HEALTH_CHARITY_URL: a heart-health charity's site. */
-  heartHealthCharityUrl: value(
-    process.env.EXPO_PUBLIC_HEART_HEALTH_CHARITY_URL,
-    'https://heart-health-charity.example.org',
-  ),
-
-  /** EXPO_PUBLIC_HEALTHY_FOOD_MAGAZINE_URL: a healthy-food magazine's site (its recipes by path). */
-  healthyFoodMagazineUrl: value(
-    process.env.EXPO_PUBLIC_HEALTHY_FOOD_MAGAZINE_URL,
-    'https://healthy-food-magazine.example.org',
-  ),
-
   /**
    * EXPO_PUBLIC_DIETARY_GUIDELINES_URL: the home page of the government dietary-guidelines site
    * the shopping and dining-out module links to.

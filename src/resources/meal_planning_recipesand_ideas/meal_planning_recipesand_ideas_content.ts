@@ -14,7 +14,7 @@ const FREE_FOOD_RECIPES = addressWithPath(
   '/recipes-free-food-snacks-sides/',
 );
 const RECIPES = addressWithPath(settings.publicWebSiteUrl, '/recipes/');
-const MAGAZINE_RECIPES = addressWithPath(settings.healthyFoodMagazineUrl, '/healthy-recipes/');
+const MAGAZINE_RECIPES = addressWithPath(settings.recipesMagazineUrl, '/healthy-recipes/');
 
 const launch = (event: string, url: string): Tap => ({
   events: [event, 'Text_launch_u_r_l'],
@@ -295,22 +295,22 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
           tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_xqjx', RECIPES),
         },
         {
-          link: `${shownAddress(settings.dietaryGuidelinesUrl)}\n`,
+          link: `${shownAddress(settings.recipesGuidelinesUrl)}\n`,
           look: 'title',
-          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_xc0q', settings.dietaryGuidelinesUrl),
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_xc0q', settings.recipesGuidelinesUrl),
         },
         {
-          link: `${shownAddress(settings.budgetRecipesUrl)}\n`,
+          link: `${shownAddress(settings.recipesBudgetUrl)}\n`,
           look: 'title',
-          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_sd91', settings.budgetRecipesUrl),
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_sd91', settings.recipesBudgetUrl),
         },
         {
-          link: `${shownAddress(settings.heartHealthCharityUrl)}\n`,
+          link: `${shownAddress(settings.recipesHeartUrl)}\n`,
           look: 'title',
-          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_nwa2', settings.heartHealthCharityUrl),
+          tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_nwa2', settings.recipesHeartUrl),
         },
         {
-          link: shownAddress(settings.healthyFoodMagazineUrl),
+          link: shownAddress(settings.recipesMagazineUrl),
           look: 'title',
           tap: launch('MEAL_PLANNING_RECIPESAND_IDEAS_Text_t5xc', MAGAZINE_RECIPES),
         },

@@ -28,22 +28,22 @@ test.each([
   [
     'MealPlanningRecipesandIdeas_block_28_link_2',
     'MEAL_PLANNING_RECIPESAND_IDEAS_Text_xc0q',
-    'https://dietary-guidelines.example.org',
+    'https://www.dietary-guidelines.example.org',
   ],
   [
     'MealPlanningRecipesandIdeas_block_28_link_3',
     'MEAL_PLANNING_RECIPESAND_IDEAS_Text_sd91',
-    'https://budget-recipes.example.org',
+    'https://www.budget-recipes.example.org',
   ],
   [
     'MealPlanningRecipesandIdeas_block_28_link_4',
     'MEAL_PLANNING_RECIPESAND_IDEAS_Text_nwa2',
-    'https://heart-health-charity.example.org',
+    'https://www.heart-health-charity.example.org',
   ],
   [
     'MealPlanningRecipesandIdeas_block_28_link_5',
     'MEAL_PLANNING_RECIPESAND_IDEAS_Text_t5xc',
-    'https://healthy-food-magazine.example.org/healthy-recipes/',
+    'https://www.healthy-food-magazine.example.org/healthy-recipes/',
   ],
 ])('%s logs %s, then opens %s', async (testID, event, url) => {
   render(withAppProviders(<MealPlanningRecipesandIdeasWidget />));
