@@ -125,14 +125,17 @@ export const HealthIndicatorsPage = lazyPage(
   () => import('../../pages/health_indicators/health_indicators_widget'),
   'HealthIndicatorsWidget',
 );
-export const PhysicalActivityforLifePage: ComponentType =
-  placeholderPage('PhysicalActivityforLife');
+export const PhysicalActivityforLifePage = lazyPage(
+  () => import('../../resources/physical_activityfor_life/physical_activityfor_life_widget'),
+  'PhysicalActivityforLifeWidget',
+);
 export const BookInitialAppointentPage = lazyPage(
   () => import('../../pages/book_appointment/book_appointment_widget'),
   'BookInitialAppointentWidget',
 );
-export const MindfulEatingandDrinkingPage: ComponentType = placeholderPage(
-  'MindfulEatingandDrinking',
+export const MindfulEatingandDrinkingPage = lazyPage(
+  () => import('../../resources/mindful_eatingand_drinking/mindful_eatingand_drinking_widget'),
+  'MindfulEatingandDrinkingWidget',
 );
 export const HealthyShoppingCookingandDiningOutPage = lazyPage(
   () =>
