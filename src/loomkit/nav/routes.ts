@@ -119,8 +119,10 @@ export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
   'OvercomingWeightLossPlateaus',
 );
 export const KeepingitGoingPage: ComponentType = placeholderPage('KeepingitGoing');
-export const MakingGoodHabitsForLifePage: ComponentType =
-  placeholderPage('MakingGoodHabitsForLife');
+export const MakingGoodHabitsForLifePage = lazyPage(
+  () => import('../../resources/making_good_habits_for_life/making_good_habits_for_life_widget'),
+  'MakingGoodHabitsForLifeWidget',
+);
 export const HealthIndicatorsPage = lazyPage(
   () => import('../../pages/health_indicators/health_indicators_widget'),
   'HealthIndicatorsWidget',
