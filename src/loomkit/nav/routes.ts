@@ -112,8 +112,10 @@ export const HealthyDinnerPortionsPage = lazyPage(
   'HealthyDinnerPortionsWidget',
 );
 export const StressManagementPage: ComponentType = placeholderPage('StressManagement');
-export const TheImportanceofaSupportNetworkPage: ComponentType = placeholderPage(
-  'TheImportanceofaSupportNetwork',
+export const TheImportanceofaSupportNetworkPage = lazyPage(
+  () =>
+    import('../../resources/the_importanceofa_support_network/the_importanceofa_support_network_widget'),
+  'TheImportanceofaSupportNetworkWidget',
 );
 export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
   'OvercomingWeightLossPlateaus',
