@@ -120,7 +120,10 @@ export const TheImportanceofaSupportNetworkPage = lazyPage(
 export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
   'OvercomingWeightLossPlateaus',
 );
-export const KeepingitGoingPage: ComponentType = placeholderPage('KeepingitGoing');
+export const KeepingitGoingPage = lazyPage(
+  () => import('../../resources/keepingit_going/keepingit_going_widget'),
+  'KeepingitGoingWidget',
+);
 export const MakingGoodHabitsForLifePage = lazyPage(
   () => import('../../resources/making_good_habits_for_life/making_good_habits_for_life_widget'),
   'MakingGoodHabitsForLifeWidget',
