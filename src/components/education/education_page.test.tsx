@@ -298,3 +298,24 @@ describe('tab layouts of a paragraph', () => {
     expect(screen.queryByText(/\t/)).toBeNull();
   });
 });
+
+describe('quote lines', () => {
+  test('a centred quote centres its lines; an ordinary one keeps them at the start edge', () => {
+    const QUOTES: EducationPageContent = {
+      routeName: 'QuoteFixture',
+      frame: 'module',
+      blocks: [
+        { kind: 'boxedQuote', quote: 'One\ntwo', attribution: '-A', centred: true },
+        { kind: 'boxedQuote', quote: 'Three\nfour', attribution: '-B' },
+      ],
+    };
+    render(
+      withAppProviders(
+        <EducationPage content={QUOTES} createModel={() => new EducationPageModel()} />,
+      ),
+    );
+    expect(screen.getByText('One\ntwo')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('Three\nfour')).not.toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('-A')).not.toHaveStyle({ textAlign: 'center' });
+  });
+});

@@ -105,6 +105,7 @@ function blockLines(content: EducationPageContent, block: Block, index: number):
           ? `${i}no attribution`
           : `${i}attribution: ${escapeText(block.attribution)}`,
       );
+      if (block.centred) out.push(`${i}lines centred`);
       if (block.fixedSize) out.push(`${i}box ${block.fixedSize.width} x ${block.fixedSize.height}`);
       break;
     case 'richParagraph':

@@ -117,8 +117,10 @@ export const TheImportanceofaSupportNetworkPage = lazyPage(
     import('../../resources/the_importanceofa_support_network/the_importanceofa_support_network_widget'),
   'TheImportanceofaSupportNetworkWidget',
 );
-export const OvercomingWeightLossPlateausPage: ComponentType = placeholderPage(
-  'OvercomingWeightLossPlateaus',
+export const OvercomingWeightLossPlateausPage = lazyPage(
+  () =>
+    import('../../resources/overcoming_weight_loss_plateaus/overcoming_weight_loss_plateaus_widget'),
+  'OvercomingWeightLossPlateausWidget',
 );
 export const KeepingitGoingPage = lazyPage(
   () => import('../../resources/keepingit_going/keepingit_going_widget'),
