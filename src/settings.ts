@@ -154,6 +154,39 @@ export const settings = {
     'https://www.healthy-food-magazine.example.org',
   ),
 
+  /**
+   * The outside mental-health and crisis-support services the stress-management module points
+   * to. A deployment must set them to the real services of its country; the defaults are
+   * placeholders. Web addresses are given as https addresses and shown without the scheme; numbers are
+   * shown as written and never dialled.
+   * EXPO_PUBLIC_DEPRESSION_SUPPORT_URL / _PHONE: a national depression and anxiety support
+   * service and its helpline number; EXPO_PUBLIC_CRISIS_LINE_URL / _PHONE: a national
+   * crisis-support line and its crisis-line number; EXPO_PUBLIC_YOUTH_MENTAL_HEALTH_URL: a
+   * national youth mental-health service; EXPO_PUBLIC_YOUTH_MENTAL_HEALTH_WEB_URL: the national
+   * site of a youth mental-health web service.
+   */
+  depressionSupportUrl: value(
+    process.env.EXPO_PUBLIC_DEPRESSION_SUPPORT_URL,
+    'https://www.depression-anxiety-support.example.org',
+  ),
+  depressionSupportPhone: value(
+    process.env.EXPO_PUBLIC_DEPRESSION_SUPPORT_PHONE,
+    'your local mental health helpline',
+  ),
+  crisisLineUrl: value(
+    process.env.EXPO_PUBLIC_CRISIS_LINE_URL,
+    'https://www.crisis-line.example.org',
+  ),
+  crisisLinePhone: value(process.env.EXPO_PUBLIC_CRISIS_LINE_PHONE, 'your local crisis line'),
+  youthMentalHealthUrl: value(
+    process.env.EXPO_PUBLIC_YOUTH_MENTAL_HEALTH_URL,
+    'https://www.youth-mental-health.example.org',
+  ),
+  youthMentalHealthWebUrl: value(
+    process.env.EXPO_PUBLIC_YOUTH_MENTAL_HEALTH_WEB_URL,
+    'https://www.youth-mental-health-online.example.org',
+  ),
+
   /** EXPO_PUBLIC_NUTRITION_INFO_URL: the nutrition-information site the citations name. */
   nutritionInfoUrl: value(
     process.env.EXPO_PUBLIC_NUTRITION_INFO_URL,

@@ -111,7 +111,10 @@ export const HealthyDinnerPortionsPage = lazyPage(
   () => import('../../resources/healthy_dinner_portions/healthy_dinner_portions_widget'),
   'HealthyDinnerPortionsWidget',
 );
-export const StressManagementPage: ComponentType = placeholderPage('StressManagement');
+export const StressManagementPage = lazyPage(
+  () => import('../../resources/stress_management/stress_management_widget'),
+  'StressManagementWidget',
+);
 export const TheImportanceofaSupportNetworkPage = lazyPage(
   () =>
     import('../../resources/the_importanceofa_support_network/the_importanceofa_support_network_widget'),
