@@ -157,8 +157,8 @@ export const settings = {
   /**
    * The outside mental-health and crisis-support services the stress-management module points
    * to. A deployment must set them to the real services of its country; the defaults are
-   * placeholders. Web addresses are given as https addresses and shown without the scheme; numbers are
-   * shown as written and never dialled.
+   * placeholders. Web addresses are given as https addresses and shown without the scheme;
+   * numbers are shown as written and never dialled.
    * EXPO_PUBLIC_DEPRESSION_SUPPORT_URL / _PHONE: a national depression and anxiety support
    * service and its helpline number; EXPO_PUBLIC_CRISIS_LINE_URL / _PHONE: a national
    * crisis-support line and its crisis-line number; EXPO_PUBLIC_YOUTH_MENTAL_HEALTH_URL: a
