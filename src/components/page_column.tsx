@@ -1,5 +1,5 @@
-// The scrolling body of a page with header and bottom bar: one column, centred, no wider than
-// the content width, with the page's padding and a gap between its blocks.
+// The scrolling body of a page with header and bottom bar: one column, by default centred and no
+// wider than the content width, with the page's padding and a gap between its blocks.
 
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,20 +7,33 @@ import { CONTENT_MAX_WIDTH, spacing } from '../loomkit/spacing';
 
 import type { ReactNode } from 'react';
 
-export function PageColumn({
-  gap = spacing.md,
-  contentStyle,
-  children,
-}: {
+export type PageColumnProps = {
   /** The space between the column's blocks. */
   gap?: number;
+  /** 'centred': no wider than the content width; 'full': across the whole width. */
+  width?: 'centred' | 'full';
   contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
-}) {
+};
+
+export function PageColumn({
+  gap = spacing.md,
+  width = 'centred',
+  contentStyle,
+  testID,
+  children,
+}: PageColumnProps) {
   return (
     <ScrollView
+      testID={testID}
       style={styles.body}
-      contentContainerStyle={[styles.column, { gap }, contentStyle]}
+      contentContainerStyle={[
+        styles.column,
+        width === 'centred' ? styles.centred : null,
+        { gap },
+        contentStyle,
+      ]}
       keyboardShouldPersistTaps="handled"
     >
       {children}
@@ -30,10 +43,6 @@ export function PageColumn({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-  },
+  column: { padding: spacing.md },
+  centred: { maxWidth: CONTENT_MAX_WIDTH, width: '100%', alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@
 // more build after the first frame, no load action), the header, one scrolling body of the
 // page's blocks and the bottom bar; or the bare column of the sample page.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BackLinkView,
@@ -28,8 +28,7 @@ import { FFAppState } from '../../app_state';
 import { FocusNode, LoomkitModel, useModel, usePageOpening } from '../../loomkit/model';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
-import { OurHeaderWidget } from '../our_header_widget';
-import { OurNavBarWidget } from '../our_nav_bar_widget';
+import { SignedInPage } from '../signed_in_page';
 
 /** The model of every education page: only the node that takes the focus on a background tap. */
 export class EducationPageModel extends LoomkitModel {
@@ -64,20 +63,16 @@ export function EducationPage({ content, createModel }: EducationPageProps) {
     );
   }
   return (
-    <PageScaffold
+    <SignedInPage
       unfocusNode={model.unfocusNode}
       testID={`${content.routeName}_page`}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
+      body="full"
+      gap={0}
+      contentStyle={[styles.column, styles.flush]}
+      bodyTestID={`${content.routeName}_body`}
     >
-      <ScrollView
-        testID={`${content.routeName}_body`}
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-      >
-        {blocks}
-      </ScrollView>
-    </PageScaffold>
+      {blocks}
+    </SignedInPage>
   );
 }
 
@@ -137,6 +132,6 @@ function BlockView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { alignItems: 'stretch' },
+  flush: { padding: 0 },
 });

@@ -3,7 +3,6 @@
 
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,14 +14,12 @@ import {
 import { runTask } from './hub_actions';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { elevationStyle } from '../ff_button_widget';
 import { LoomkitIcon, type IconFamily } from '../icons';
 import { LoomkitIconButton } from '../loomkit_icon_button';
-import { OurHeaderWidget } from '../our_header_widget';
-import { OurNavBarWidget } from '../our_nav_bar_widget';
+import { SignedInPage } from '../signed_in_page';
 
 import type { TaskTile } from './tasks';
 import type { FocusNode } from '../../loomkit/model';
@@ -46,19 +43,15 @@ export function HubPage({
   children: ReactNode;
 }) {
   return (
-    <PageScaffold
+    <SignedInPage
       testID={testID}
       unfocusNode={unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
+      body="full"
+      gap={0}
+      contentStyle={[styles.body, { paddingHorizontal: margin }]}
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.body, { paddingHorizontal: margin }]}
-      >
-        {children}
-      </ScrollView>
-    </PageScaffold>
+      {children}
+    </SignedInPage>
   );
 }
 

@@ -15,13 +15,11 @@ import {
 import { selectTrackingTab } from '../../actions/actions';
 import { ListCard } from '../../components/list_card';
 import { ListRequestView, useListRequest } from '../../components/list_request';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { textOf } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 function BookAppointmentPage({ booking }: { booking: BookingPage }) {
@@ -51,11 +49,7 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
   );
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
+    <SignedInPage unfocusNode={model.unfocusNode} body="own">
       <ListRequestView
         testID="SlotList"
         list={list}
@@ -96,7 +90,7 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
           })
         }
       />
-    </PageScaffold>
+    </SignedInPage>
   );
 }
 

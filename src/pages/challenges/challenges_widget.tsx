@@ -5,12 +5,9 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ChallengesModel } from './challenges_model';
 import { EntryFormCard, PastEntriesBox } from '../../components/entry_form_card';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { PageColumn } from '../../components/page_column';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 export const CHALLENGES_INTRO =
@@ -37,45 +34,39 @@ export function ChallengesWidget() {
   }, [model, page]);
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <PageColumn>
-        <Text accessibilityRole="header" style={theme.typography.displayMedium}>
-          My Challenges
+    <SignedInPage unfocusNode={model.unfocusNode}>
+      <Text accessibilityRole="header" style={theme.typography.displayMedium}>
+        My Challenges
+      </Text>
+      <Text style={theme.typography.bodyMedium}>{CHALLENGES_INTRO}</Text>
+      <EntryFormCard
+        fieldTestID="ChallengeField"
+        label="Enter a challenge"
+        controller={model.challengeTextController!}
+        focusNode={model.challengeFocusNode!}
+        buttonTestID="SaveChallenge"
+        buttonText="Save Challenge"
+        onSave={() => model.save(page)}
+      />
+      <PastEntriesBox testID="PastChallenges">
+        <Text accessibilityRole="header" style={theme.typography.headlineMedium}>
+          Challenges
         </Text>
-        <Text style={theme.typography.bodyMedium}>{CHALLENGES_INTRO}</Text>
-        <EntryFormCard
-          fieldTestID="ChallengeField"
-          label="Enter a challenge"
-          controller={model.challengeTextController!}
-          focusNode={model.challengeFocusNode!}
-          buttonTestID="SaveChallenge"
-          buttonText="Save Challenge"
-          onSave={() => model.save(page)}
-        />
-        <PastEntriesBox testID="PastChallenges">
-          <Text accessibilityRole="header" style={theme.typography.headlineMedium}>
-            Challenges
-          </Text>
-          {model.rows === null ? (
-            <ActivityIndicator
-              testID="ChallengesLoading"
-              color={theme.primary}
-              style={styles.spinner}
-            />
-          ) : (
-            model.rows.map((wording, index) => (
-              <Text key={index} testID={`Challenge_${index}`} style={theme.typography.bodyMedium}>
-                {wording}
-              </Text>
-            ))
-          )}
-        </PastEntriesBox>
-      </PageColumn>
-    </PageScaffold>
+        {model.rows === null ? (
+          <ActivityIndicator
+            testID="ChallengesLoading"
+            color={theme.primary}
+            style={styles.spinner}
+          />
+        ) : (
+          model.rows.map((wording, index) => (
+            <Text key={index} testID={`Challenge_${index}`} style={theme.typography.bodyMedium}>
+              {wording}
+            </Text>
+          ))
+        )}
+      </PastEntriesBox>
+    </SignedInPage>
   );
 }
 

@@ -1,20 +1,18 @@
 // The sources of the education modules, each opening in the browser.
 
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { citationAddresses, CitationsModel } from './citations_model';
 import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { buttonPreset } from '../../components/button_presets';
 import { elevationStyle, FFButtonWidget } from '../../components/ff_button_widget';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export function CitationsWidget() {
@@ -32,67 +30,60 @@ export function CitationsWidget() {
 
   const addresses = citationAddresses();
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-            styles.title,
-          ]}
-        >
-          Citations
-        </Text>
-        <View
-          style={[styles.card, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
-        >
-          {addresses.map((address, index) => (
-            <Fragment key={index}>
-              {index > 0 ? (
-                <View style={[styles.divider, { backgroundColor: theme.cadetGray }]} />
-              ) : null}
-              <Pressable
-                testID={`Citation_${index}`}
-                accessibilityRole="link"
-                style={[styles.citation, plainTap, { backgroundColor: theme.secondaryBackground }]}
-                onPress={() => void model.open(address)}
+    <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+          styles.title,
+        ]}
+      >
+        Citations
+      </Text>
+      <View
+        style={[styles.card, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
+      >
+        {addresses.map((address, index) => (
+          <Fragment key={index}>
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: theme.cadetGray }]} />
+            ) : null}
+            <Pressable
+              testID={`Citation_${index}`}
+              accessibilityRole="link"
+              style={[styles.citation, plainTap, { backgroundColor: theme.secondaryBackground }]}
+              onPress={() => void model.open(address)}
+            >
+              <Text
+                style={TextStyleHelper.override(theme.typography.bodyMedium, {
+                  color: theme.primary,
+                  fontWeight: '700',
+                  letterSpacing: 0,
+                })}
               >
-                <Text
-                  style={TextStyleHelper.override(theme.typography.bodyMedium, {
-                    color: theme.primary,
-                    fontWeight: '700',
-                    letterSpacing: 0,
-                  })}
-                >
-                  {address}
-                </Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-        <View style={styles.back}>
-          <FFButtonWidget
-            testID="CitationsGoBack"
-            text="Go Back"
-            onPressed={() => model.goBack()}
-            showLoadingIndicator
-            options={buttonPreset('azure', theme, {
-              borderSide: { color: 'transparent', width: 1 },
-            })}
-          />
-        </View>
-      </ScrollView>
-    </PageScaffold>
+                {address}
+              </Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.back}>
+        <FFButtonWidget
+          testID="CitationsGoBack"
+          text="Go Back"
+          onPressed={() => model.goBack()}
+          showLoadingIndicator
+          options={buttonPreset('azure', theme, {
+            borderSide: { color: 'transparent', width: 1 },
+          })}
+        />
+      </View>
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: { padding: 10, maxWidth: CONTENT_MAX_WIDTH, width: '100%', alignSelf: 'center' },
+  column: { padding: 10 },
   title: { marginTop: spacing.lg, textAlign: 'center' },
   card: {
     marginTop: spacing.lg,

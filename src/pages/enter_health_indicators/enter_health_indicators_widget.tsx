@@ -1,6 +1,6 @@
 // The form for one set of health indicators: the day of measurement and eight values.
 
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   EnterHealthIndicatorsModel,
@@ -13,12 +13,10 @@ import { FFButtonWidget } from '../../components/ff_button_widget';
 import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { dateTimeFormat } from '../../loomkit/date_time';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 const LAB_NOTE = 'Lab tests should be conducted when recommended by your health professional.';
@@ -49,73 +47,60 @@ export function EnterHealthIndicatorsWidget() {
   };
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
+    <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
+      <Text
+        style={[
+          TextStyleHelper.override(theme.typography.headlineMedium, {
+            color: theme.primary,
+            fontSize: 16,
+          }),
+          styles.labNote,
+        ]}
       >
-        <Text
-          style={[
-            TextStyleHelper.override(theme.typography.headlineMedium, {
-              color: theme.primary,
-              fontSize: 16,
-            }),
-            styles.labNote,
-          ]}
-        >
-          {LAB_NOTE}
+        {LAB_NOTE}
+      </Text>
+      <Text style={theme.typography.bodyMedium}>{indicatorDisclaimer(' ')}</Text>
+      <View style={styles.dateRow}>
+        <Text testID="DateOfMeasurement" style={theme.typography.labelMedium}>
+          {`Date of measurement:  ${model.datePicked ? dateTimeFormat('d/M/y', model.datePicked) : ''}`}
         </Text>
-        <Text style={theme.typography.bodyMedium}>{indicatorDisclaimer(' ')}</Text>
-        <View style={styles.dateRow}>
-          <Text testID="DateOfMeasurement" style={theme.typography.labelMedium}>
-            {`Date of measurement:  ${model.datePicked ? dateTimeFormat('d/M/y', model.datePicked) : ''}`}
-          </Text>
-          <LoomkitIconButton
-            testID="dateOfMeasurement"
-            accessibilityLabel="Choose the date of measurement"
-            icon={
-              <MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />
-            }
-            onPressed={() => model.pickDate(page)}
-            buttonSize={36}
-            borderColor={theme.primary}
-            borderWidth={1}
-            fillColor={theme.primary}
-          />
-        </View>
-        {field('fastingBloodGlucose')}
-        <View style={styles.pressureRow}>
-          {field('systolic', styles.half)}
-          <Text style={[theme.typography.bodyMedium, styles.slash]}>/</Text>
-          {field('diastolic', styles.half)}
-        </View>
-        {field('totalCholesterol')}
-        {field('hdlCholesterol')}
-        {field('ldlCholesterol')}
-        {field('triglycerides')}
-        {field('hba1c')}
-        <View style={styles.save}>
-          <FFButtonWidget
-            testID="SaveHealthIndicators"
-            text="Save"
-            onPressed={() => model.save(page)}
-            showLoadingIndicator
-            options={buttonPreset('primary', theme, { elevation: 0 })}
-          />
-        </View>
-      </ScrollView>
-    </PageScaffold>
+        <LoomkitIconButton
+          testID="dateOfMeasurement"
+          accessibilityLabel="Choose the date of measurement"
+          icon={<MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />}
+          onPressed={() => model.pickDate(page)}
+          buttonSize={36}
+          borderColor={theme.primary}
+          borderWidth={1}
+          fillColor={theme.primary}
+        />
+      </View>
+      {field('fastingBloodGlucose')}
+      <View style={styles.pressureRow}>
+        {field('systolic', styles.half)}
+        <Text style={[theme.typography.bodyMedium, styles.slash]}>/</Text>
+        {field('diastolic', styles.half)}
+      </View>
+      {field('totalCholesterol')}
+      {field('hdlCholesterol')}
+      {field('ldlCholesterol')}
+      {field('triglycerides')}
+      {field('hba1c')}
+      <View style={styles.save}>
+        <FFButtonWidget
+          testID="SaveHealthIndicators"
+          text="Save"
+          onPressed={() => model.save(page)}
+          showLoadingIndicator
+          options={buttonPreset('primary', theme, { elevation: 0 })}
+        />
+      </View>
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: { padding: 10, maxWidth: 800, width: '100%', alignSelf: 'center' },
+  column: { padding: 10 },
   labNote: { marginHorizontal: 10, marginVertical: 20 },
   dateRow: {
     marginTop: 10,

@@ -13,11 +13,8 @@ import { FFButtonWidget } from '../../components/ff_button_widget';
 import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { PageColumn } from '../../components/page_column';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export const GOAL_SETTING_FORM_INTRO =
@@ -36,57 +33,51 @@ export function GoalSettingFormWidget() {
   useEffect(() => model.text1FocusNode?.requestFocus(), [model]);
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <PageColumn>
-        <View style={[styles.spacer, { backgroundColor: theme.primaryBackground }]} />
-        <Text
-          style={TextStyleHelper.override(theme.typography.headlineMedium, {
-            color: theme.primary,
-            fontSize: 16,
-          })}
-        >
-          {GOAL_SETTING_FORM_INTRO}
-        </Text>
-        <LoomkitDropDown<string>
-          testID="GoalSettingOption"
-          controller={optionController}
-          options={['1', '2', '3']}
-          optionLabels={['Option 1', '', '']}
-          onChanged={(value) => {
-            model.setOption(value);
-            page.rebuild();
-          }}
-          width={300}
-          height={50}
-          fillColor={theme.secondaryBackground}
-          borderColor={theme.alternate}
-          textStyle={theme.typography.bodyMedium}
-          icon={<MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+    <SignedInPage unfocusNode={model.unfocusNode}>
+      <View style={[styles.spacer, { backgroundColor: theme.primaryBackground }]} />
+      <Text
+        style={TextStyleHelper.override(theme.typography.headlineMedium, {
+          color: theme.primary,
+          fontSize: 16,
+        })}
+      >
+        {GOAL_SETTING_FORM_INTRO}
+      </Text>
+      <LoomkitDropDown<string>
+        testID="GoalSettingOption"
+        controller={optionController}
+        options={['1', '2', '3']}
+        optionLabels={['Option 1', '', '']}
+        onChanged={(value) => {
+          model.setOption(value);
+          page.rebuild();
+        }}
+        width={300}
+        height={50}
+        fillColor={theme.secondaryBackground}
+        borderColor={theme.alternate}
+        textStyle={theme.typography.bodyMedium}
+        icon={<MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
+      />
+      {GOAL_SETTING_FORM_FIELDS.map(({ field, label }) => (
+        <LabelledField
+          key={field}
+          testID={`GoalSettingField_${field}`}
+          label={label}
+          controller={model[`${field}Controller`]!}
+          focusNode={model[`${field}FocusNode`]!}
+          look="underlined"
+          inputFilter={digitsOnly}
+          inputProps={{ keyboardType: 'decimal-pad' }}
         />
-        {GOAL_SETTING_FORM_FIELDS.map(({ field, label }) => (
-          <LabelledField
-            key={field}
-            testID={`GoalSettingField_${field}`}
-            label={label}
-            controller={model[`${field}Controller`]!}
-            focusNode={model[`${field}FocusNode`]!}
-            look="underlined"
-            inputFilter={digitsOnly}
-            inputProps={{ keyboardType: 'decimal-pad' }}
-          />
-        ))}
-        <FFButtonWidget
-          testID="GoalSettingSave"
-          text="Save"
-          onPressed={() => model.save()}
-          options={buttonPreset('primary', theme)}
-        />
-      </PageColumn>
-    </PageScaffold>
+      ))}
+      <FFButtonWidget
+        testID="GoalSettingSave"
+        text="Save"
+        onPressed={() => model.save()}
+        options={buttonPreset('primary', theme)}
+      />
+    </SignedInPage>
   );
 }
 

@@ -12,11 +12,9 @@ import {
 import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
@@ -88,52 +86,41 @@ export function HealthIndicatorsWidget() {
 
   const record = appState.HealthIndicators;
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text accessibilityRole="header" style={theme.typography.displaySmall}>
-          Health Indicators
-        </Text>
-        <Text style={theme.typography.bodyMedium}>{healthIndicatorsIntro()}</Text>
-        <View style={styles.recordButton}>
-          <FFButtonWidget
-            testID="RecordHealthIndicators"
-            text="Record your health indicators"
-            onPressed={() => model.recordNew()}
-            showLoadingIndicator
-            options={buttonPreset('azure', theme, { elevation: 0 })}
-          />
-        </View>
-        {INDICATOR_SERIES.map((series) => (
-          <View key={series.key}>
-            <Text
-              accessibilityRole="header"
-              style={[theme.typography.headlineSmall, styles.heading]}
-            >
-              {series.heading}
-            </Text>
-            <View style={styles.box}>
-              {record !== null ? (
-                <IndicatorTable
-                  record={record}
-                  series={series}
-                  onEdit={(row) => model.editRow(series, row)}
-                />
-              ) : null}
-            </View>
+    <SignedInPage unfocusNode={model.unfocusNode} gap={0}>
+      <Text accessibilityRole="header" style={theme.typography.displaySmall}>
+        Health Indicators
+      </Text>
+      <Text style={theme.typography.bodyMedium}>{healthIndicatorsIntro()}</Text>
+      <View style={styles.recordButton}>
+        <FFButtonWidget
+          testID="RecordHealthIndicators"
+          text="Record your health indicators"
+          onPressed={() => model.recordNew()}
+          showLoadingIndicator
+          options={buttonPreset('azure', theme, { elevation: 0 })}
+        />
+      </View>
+      {INDICATOR_SERIES.map((series) => (
+        <View key={series.key}>
+          <Text accessibilityRole="header" style={[theme.typography.headlineSmall, styles.heading]}>
+            {series.heading}
+          </Text>
+          <View style={styles.box}>
+            {record !== null ? (
+              <IndicatorTable
+                record={record}
+                series={series}
+                onEdit={(row) => model.editRow(series, row)}
+              />
+            ) : null}
           </View>
-        ))}
-      </ScrollView>
-    </PageScaffold>
+        </View>
+      ))}
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: { padding: 16, maxWidth: 800, width: '100%', alignSelf: 'center' },
   recordButton: { marginVertical: 20, alignItems: 'flex-start' },
   heading: { marginTop: 20, textAlign: 'left' },
   box: { height: 200 },

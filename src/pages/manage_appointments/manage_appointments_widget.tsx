@@ -16,11 +16,9 @@ import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ListCard } from '../../components/list_card';
 import { ListRequestView, useListRequest } from '../../components/list_request';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 export function ManageAppointmentsWidget() {
@@ -43,11 +41,7 @@ export function ManageAppointmentsWidget() {
   const cancelled = <Text style={{ color: theme.primaryText }}>{CANCELLED_MESSAGE}</Text>;
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
+    <SignedInPage unfocusNode={model.unfocusNode} body="own">
       <ListRequestView
         testID="ConsultationList"
         list={list}
@@ -82,7 +76,7 @@ export function ManageAppointmentsWidget() {
           ))
         }
       />
-    </PageScaffold>
+    </SignedInPage>
   );
 }
 

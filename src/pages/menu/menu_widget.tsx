@@ -1,18 +1,16 @@
 // The menu: one row for each of the app's main areas, the privacy policy, and "Logout".
 
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuModel } from './menu_model';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { openLink } from '../../loomkit/open_link';
 import { privacyPolicyUrl } from '../../loomkit/outside_links';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
@@ -147,78 +145,77 @@ export function MenuWidget() {
   usePageOpening('Menu');
 
   return (
-    <PageScaffold
+    <SignedInPage
       testID="MenuPage"
       unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
+      body="full"
+      gap={0}
+      contentStyle={styles.flush}
     >
-      <ScrollView style={styles.fill}>
-        {MENU_ROWS.map((row) => {
-          const target = (
-            <Pressable
-              testID={row.testID}
-              accessibilityRole={row.label === 'Privacy Policy' ? 'link' : 'button'}
-              onPress={row.onTap}
-              style={[plainTap, styles.target]}
-            >
-              <View style={[styles.badge, { backgroundColor: theme.primaryBackground }]}>
-                <LoomkitIcon
-                  family="FontAwesomeRegular"
-                  code={row.code}
-                  size={20}
-                  color={theme.navy}
-                />
-              </View>
-              <Text style={[theme.typography.titleSmall, styles.label]}>{row.label}</Text>
+      {MENU_ROWS.map((row) => {
+        const target = (
+          <Pressable
+            testID={row.testID}
+            accessibilityRole={row.label === 'Privacy Policy' ? 'link' : 'button'}
+            onPress={row.onTap}
+            style={[plainTap, styles.target]}
+          >
+            <View style={[styles.badge, { backgroundColor: theme.primaryBackground }]}>
               <LoomkitIcon
                 family="FontAwesomeRegular"
-                code={0xf0a9}
-                size={16}
-                color={theme.cadetGray}
+                code={row.code}
+                size={20}
+                color={theme.navy}
               />
-            </Pressable>
-          );
-          return row.onMarginTap ? (
-            <Pressable
-              key={row.label}
-              testID={`${row.testID}Margin`}
-              accessible={false}
-              onPress={row.onMarginTap}
-              style={[plainTap, styles.row]}
-            >
-              {target}
-            </Pressable>
-          ) : (
-            <View key={row.label} style={styles.row}>
-              {target}
             </View>
-          );
-        })}
-        <View style={styles.logout}>
-          <FFButtonWidget
-            testID="Logout"
-            text="Logout"
-            showLoadingIndicator
-            onPressed={() => model.signOut(page)}
-            options={{
-              width: 200,
-              height: 40,
-              color: theme.azure,
-              textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
-              elevation: 3,
-              borderSide: { color: 'transparent', width: 1 },
-              borderRadius: 8,
-            }}
-          />
-        </View>
-      </ScrollView>
-    </PageScaffold>
+            <Text style={[theme.typography.titleSmall, styles.label]}>{row.label}</Text>
+            <LoomkitIcon
+              family="FontAwesomeRegular"
+              code={0xf0a9}
+              size={16}
+              color={theme.cadetGray}
+            />
+          </Pressable>
+        );
+        return row.onMarginTap ? (
+          <Pressable
+            key={row.label}
+            testID={`${row.testID}Margin`}
+            accessible={false}
+            onPress={row.onMarginTap}
+            style={[plainTap, styles.row]}
+          >
+            {target}
+          </Pressable>
+        ) : (
+          <View key={row.label} style={styles.row}>
+            {target}
+          </View>
+        );
+      })}
+      <View style={styles.logout}>
+        <FFButtonWidget
+          testID="Logout"
+          text="Logout"
+          showLoadingIndicator
+          onPressed={() => model.signOut(page)}
+          options={{
+            width: 200,
+            height: 40,
+            color: theme.azure,
+            textStyle: [theme.typography.titleSmall, { color: '#FFFFFF', letterSpacing: 0 }],
+            elevation: 3,
+            borderSide: { color: 'transparent', width: 1 },
+            borderRadius: 8,
+          }}
+        />
+      </View>
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  flush: { padding: 0 },
   row: { height: 60, paddingHorizontal: 12, paddingVertical: 8 },
   target: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 40, padding: 8 },

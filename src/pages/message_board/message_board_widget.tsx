@@ -20,15 +20,13 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LoomkitIcon } from '../../components/icons';
 import { ListRequestView, useListRequest } from '../../components/list_request';
 import { NoMessagesWidget } from '../../components/no_messages_widget';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { launchURL } from '../../loomkit/launch_url';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
@@ -108,11 +106,7 @@ export function MessageBoardWidget() {
   };
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
+    <SignedInPage unfocusNode={model.unfocusNode} body="own">
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <Text
@@ -158,7 +152,7 @@ export function MessageBoardWidget() {
           />
         </View>
       </View>
-    </PageScaffold>
+    </SignedInPage>
   );
 }
 

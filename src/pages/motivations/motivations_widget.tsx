@@ -4,12 +4,9 @@ import { Text, View } from 'react-native';
 
 import { motivationRows, MotivationsModel } from './motivations_model';
 import { EntryFormCard, PastEntriesBox } from '../../components/entry_form_card';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { PageColumn } from '../../components/page_column';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export const MOTIVATIONS_INTRO =
@@ -26,45 +23,39 @@ export function MotivationsWidget() {
 
   const rows = motivationRows(appState.Motivations);
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <PageColumn>
-        <Text accessibilityRole="header" style={theme.typography.displayMedium}>
-          My Motivation
-        </Text>
-        <Text style={theme.typography.bodyMedium}>{MOTIVATIONS_INTRO}</Text>
-        <EntryFormCard
-          fieldTestID="MotivationField"
-          label="Enter what motivates you"
-          controller={model.motivationTextController!}
-          focusNode={model.motivationFocusNode!}
-          buttonTestID="SaveMotivation"
-          buttonText="Save Motivation"
-          onSave={() => model.save(page)}
-        />
-        <PastEntriesBox testID="PastMotivations">
-          {rows.length > 0 ? (
-            <Text accessibilityRole="header" style={theme.typography.headlineMedium}>
-              Past Motivations
+    <SignedInPage unfocusNode={model.unfocusNode}>
+      <Text accessibilityRole="header" style={theme.typography.displayMedium}>
+        My Motivation
+      </Text>
+      <Text style={theme.typography.bodyMedium}>{MOTIVATIONS_INTRO}</Text>
+      <EntryFormCard
+        fieldTestID="MotivationField"
+        label="Enter what motivates you"
+        controller={model.motivationTextController!}
+        focusNode={model.motivationFocusNode!}
+        buttonTestID="SaveMotivation"
+        buttonText="Save Motivation"
+        onSave={() => model.save(page)}
+      />
+      <PastEntriesBox testID="PastMotivations">
+        {rows.length > 0 ? (
+          <Text accessibilityRole="header" style={theme.typography.headlineMedium}>
+            Past Motivations
+          </Text>
+        ) : null}
+        {rows.map((row, index) => (
+          <View key={index} testID={`PastMotivation_${index}`}>
+            <Text
+              style={TextStyleHelper.override(theme.typography.bodyMedium, {
+                fontStyle: 'italic',
+              })}
+            >
+              {row.date}
             </Text>
-          ) : null}
-          {rows.map((row, index) => (
-            <View key={index} testID={`PastMotivation_${index}`}>
-              <Text
-                style={TextStyleHelper.override(theme.typography.bodyMedium, {
-                  fontStyle: 'italic',
-                })}
-              >
-                {row.date}
-              </Text>
-              <Text style={theme.typography.bodyMedium}>{row.wording}</Text>
-            </View>
-          ))}
-        </PastEntriesBox>
-      </PageColumn>
-    </PageScaffold>
+            <Text style={theme.typography.bodyMedium}>{row.wording}</Text>
+          </View>
+        ))}
+      </PastEntriesBox>
+    </SignedInPage>
   );
 }

@@ -23,11 +23,9 @@ import { NewWeightChart } from '../../components/charts/new_weight_chart';
 import { StrengtheningChart } from '../../components/charts/strengthening_chart';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon, type IconFamily } from '../../components/icons';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
@@ -67,11 +65,7 @@ export function ProgressOverviewWidget() {
     model.editEntry(page, series, entry);
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
+    <SignedInPage unfocusNode={model.unfocusNode} body="own">
       <SectionList
         testID="ProgressOverviewList"
         style={styles.body}
@@ -103,7 +97,7 @@ export function ProgressOverviewWidget() {
           <WeekRow series={section.key} entry={item} theme={theme} onEdit={onEdit} />
         )}
       />
-    </PageScaffold>
+    </SignedInPage>
   );
 }
 

@@ -1,14 +1,12 @@
 // Where to find recipes and meal ideas.
 
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { recipeLinks, RecipesModel } from './recipes_model';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useModel, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { spacing } from '../../loomkit/spacing';
 import { wrapAnywhere } from '../../loomkit/text_wrap';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
@@ -30,60 +28,43 @@ export function RecipesWidget() {
   });
   const links = recipeLinks();
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-            styles.title,
-          ]}
-        >
-          Recipes
+    <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+          styles.title,
+        ]}
+      >
+        Recipes
+      </Text>
+      <Text style={[theme.typography.bodyMedium, styles.intro]}>{RECIPES_INTRO}</Text>
+      <View style={[styles.box, linkBoxShadow, { backgroundColor: theme.azure }]}>
+        <Text style={TextStyleHelper.override(white, { fontSize: 20 })}>
+          {'Resources for meal inspiration  '}
         </Text>
-        <Text style={[theme.typography.bodyMedium, styles.intro]}>{RECIPES_INTRO}</Text>
-        <View style={[styles.box, linkBoxShadow, { backgroundColor: theme.azure }]}>
-          <Text style={TextStyleHelper.override(white, { fontSize: 20 })}>
-            {'Resources for meal inspiration  '}
-          </Text>
-          <View style={styles.dividerBox}>
-            <View style={[styles.divider, { backgroundColor: theme.primaryBackground }]} />
-          </View>
-          {links.map((link, index) => (
-            <Pressable
-              key={link.event}
-              testID={`RecipeLink_${index}`}
-              accessibilityRole="link"
-              // Below each of the first four labels an empty line belongs to its link.
-              style={[
-                styles.link,
-                plainTap,
-                index < links.length - 1 ? styles.withEmptyLine : null,
-              ]}
-              onPress={() => void model.open(link)}
-            >
-              <Text style={[white, wrapAnywhere]}>{link.label}</Text>
-            </Pressable>
-          ))}
+        <View style={styles.dividerBox}>
+          <View style={[styles.divider, { backgroundColor: theme.primaryBackground }]} />
         </View>
-      </ScrollView>
-    </PageScaffold>
+        {links.map((link, index) => (
+          <Pressable
+            key={link.event}
+            testID={`RecipeLink_${index}`}
+            accessibilityRole="link"
+            // Below each of the first four labels an empty line belongs to its link.
+            style={[styles.link, plainTap, index < links.length - 1 ? styles.withEmptyLine : null]}
+            onPress={() => void model.open(link)}
+          >
+            <Text style={[white, wrapAnywhere]}>{link.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: {
-    padding: spacing.md,
-    maxWidth: CONTENT_MAX_WIDTH,
-    width: '100%',
-    alignSelf: 'center',
-    justifyContent: 'space-evenly',
-  },
+  column: { justifyContent: 'space-evenly' },
   title: { marginTop: spacing.lg },
   intro: { marginTop: spacing.lg },
   box: {

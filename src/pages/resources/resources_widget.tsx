@@ -6,12 +6,10 @@ import { ResourcesModel, TOPICS, visibleTiles } from './resources_model';
 import { selectResourcesTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LoomkitChoiceChips } from '../../components/loomkit_choice_chips';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { assetAspectRatio, assetImage } from '../../loomkit/images';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
@@ -38,11 +36,7 @@ export function ResourcesWidget() {
   });
   const tiles = visibleTiles(model.choiceChipsValues);
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
+    <SignedInPage unfocusNode={model.unfocusNode} body="own">
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
         <View style={styles.chips}>
           <LoomkitChoiceChips
@@ -105,7 +99,7 @@ export function ResourcesWidget() {
           View citations
         </Text>
       </ScrollView>
-    </PageScaffold>
+    </SignedInPage>
   );
 }
 

@@ -1,17 +1,15 @@
 // The programme's self-assessment and planning tools.
 
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ToolsModel } from './tools_model';
 import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LinkRowsCard } from '../../components/link_rows_card';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
-import { CONTENT_MAX_WIDTH, spacing } from '../../loomkit/spacing';
+import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export function ToolsWidget() {
@@ -28,87 +26,80 @@ export function ToolsWidget() {
   });
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-            styles.title,
-          ]}
-        >
-          Tools
-        </Text>
-        <LinkRowsCard
-          rows={[
-            {
-              testID: 'ToolsGoals',
-              family: 'FontAwesomeRegular',
-              code: 0xf648,
-              title: 'Goal Setting Tool',
-              description:
-                'S.M.A.R.T goal setting tool to help you identify your goals and write your action plan. ',
-              onPress: () => void model.goals(),
-            },
-            {
-              testID: 'ToolsCheckIn',
-              family: 'FontAwesomeRegular',
-              code: 0xf4fc,
-              iconSize: 22,
-              title: 'My Personal Check In',
-              description:
-                'A simple personal questionnaire to let the QVLN team know how you are progressing and your feelings about the level of contact and support that you are receiving. ',
-              onPress: () => void model.checkIn(),
-            },
-            {
-              testID: 'ToolsQSteer',
-              family: 'FontAwesomeLight',
-              code: 0xe4e3,
-              title: 'Q-STEER',
-              description:
-                'A responsive tool that guides you through a detailed 360-degree assessment of your current eating, drinking and exercise behaviours and motivation to make targeted changes. It supports clinical discussions, goal setting and treatment planning.',
-              onPress: () => void model.qSteer(),
-            },
-            {
-              testID: 'ToolsRecipes',
-              family: 'FontAwesomeLight',
-              code: 0xe43b,
-              title: 'Recipes',
-              description:
-                "Whether you're cooking for one or many, entertaining or just looking for a simple snack to get you through, you'll find some great recipe and serving suggestions here.",
-              onPress: () => model.recipes(),
-            },
-            {
-              testID: 'ToolsHoos',
-              family: 'FontAwesomeRegular',
-              code: 0xf554,
-              title: 'Hip Pain and Symptom Assessment',
-              description:
-                'This survey asks for your view about your hip. This information will help you and your healthcare team keep track of your hip pain and measure how well you are able to do your usual activities.',
-              onPress: () => void model.hoos(),
-            },
-            {
-              testID: 'ToolsKoos',
-              family: 'FontAwesomeRegular',
-              code: 0xe289,
-              title: 'Knee Pain and Symptom Assessment',
-              description:
-                'This survey asks for your view about your knee. This information will help you and your healthcare team keep track of your knee pain and measure how well you are able to do your usual activities.',
-              onPress: () => void model.koos(),
-            },
-          ]}
-        />
-      </ScrollView>
-    </PageScaffold>
+    <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
+          styles.title,
+        ]}
+      >
+        Tools
+      </Text>
+      <LinkRowsCard
+        rows={[
+          {
+            testID: 'ToolsGoals',
+            family: 'FontAwesomeRegular',
+            code: 0xf648,
+            title: 'Goal Setting Tool',
+            description:
+              'S.M.A.R.T goal setting tool to help you identify your goals and write your action plan. ',
+            onPress: () => void model.goals(),
+          },
+          {
+            testID: 'ToolsCheckIn',
+            family: 'FontAwesomeRegular',
+            code: 0xf4fc,
+            iconSize: 22,
+            title: 'My Personal Check In',
+            description:
+              'A simple personal questionnaire to let the QVLN team know how you are progressing and your feelings about the level of contact and support that you are receiving. ',
+            onPress: () => void model.checkIn(),
+          },
+          {
+            testID: 'ToolsQSteer',
+            family: 'FontAwesomeLight',
+            code: 0xe4e3,
+            title: 'Q-STEER',
+            description:
+              'A responsive tool that guides you through a detailed 360-degree assessment of your current eating, drinking and exercise behaviours and motivation to make targeted changes. It supports clinical discussions, goal setting and treatment planning.',
+            onPress: () => void model.qSteer(),
+          },
+          {
+            testID: 'ToolsRecipes',
+            family: 'FontAwesomeLight',
+            code: 0xe43b,
+            title: 'Recipes',
+            description:
+              "Whether you're cooking for one or many, entertaining or just looking for a simple snack to get you through, you'll find some great recipe and serving suggestions here.",
+            onPress: () => model.recipes(),
+          },
+          {
+            testID: 'ToolsHoos',
+            family: 'FontAwesomeRegular',
+            code: 0xf554,
+            title: 'Hip Pain and Symptom Assessment',
+            description:
+              'This survey asks for your view about your hip. This information will help you and your healthcare team keep track of your hip pain and measure how well you are able to do your usual activities.',
+            onPress: () => void model.hoos(),
+          },
+          {
+            testID: 'ToolsKoos',
+            family: 'FontAwesomeRegular',
+            code: 0xe289,
+            title: 'Knee Pain and Symptom Assessment',
+            description:
+              'This survey asks for your view about your knee. This information will help you and your healthcare team keep track of your knee pain and measure how well you are able to do your usual activities.',
+            onPress: () => void model.koos(),
+          },
+        ]}
+      />
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  column: { padding: 10, maxWidth: CONTENT_MAX_WIDTH, width: '100%', alignSelf: 'center' },
+  column: { padding: 10 },
   title: { marginTop: spacing.lg, marginBottom: spacing.lg },
 });

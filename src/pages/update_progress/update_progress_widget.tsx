@@ -16,13 +16,10 @@ import { MaterialIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
 import { LoomkitDropDown } from '../../components/loomkit_drop_down';
 import { LoomkitIconButton } from '../../components/loomkit_icon_button';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
-import { PageColumn } from '../../components/page_column';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { dateTimeFormat } from '../../loomkit/date_time';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme, type LoomkitTheme } from '../../loomkit/theme';
 
@@ -60,112 +57,104 @@ export function UpdateProgressWidget() {
   const date = model.measurementDate;
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <PageColumn gap={spacing.sm}>
-        <Text
-          style={TextStyleHelper.override(theme.typography.headlineMedium, {
-            color: theme.azure,
-            fontSize: 16,
-          })}
-        >
-          Please update relevant data when available.
-        </Text>
-        <Text
-          accessibilityRole="header"
-          style={TextStyleHelper.override(theme.typography.headlineMedium, { color: theme.denim })}
-        >
-          Date of measurement
-        </Text>
-        <View style={styles.dateRow}>
-          <Text style={theme.typography.labelMedium}>{'Date of measurement:  '}</Text>
-          {date !== null ? (
-            <Text testID="MeasurementDate" style={theme.typography.labelMedium}>
-              {dateTimeFormat('d/M/y', date)}
-            </Text>
-          ) : null}
-          <LoomkitIconButton
-            testID="CalendarButton"
-            accessibilityLabel="Pick the date of measurement"
-            buttonSize={36}
-            borderColor={theme.primary}
-            borderWidth={1}
-            fillColor={theme.primary}
-            icon={
-              <MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />
-            }
-            onPressed={() => model.pickDate(page, (initialDate) => showDatePicker({ initialDate }))}
-          />
-        </View>
-        {heading('Weight')}
-        <LabelledField
-          testID="WeightField"
-          label="Your current weight in kg"
-          controller={model.weightController}
-          focusNode={model.weightFocusNode}
-          look="underlined"
-          inputProps={NUMBER_INPUT}
+    <SignedInPage unfocusNode={model.unfocusNode} gap={spacing.sm}>
+      <Text
+        style={TextStyleHelper.override(theme.typography.headlineMedium, {
+          color: theme.azure,
+          fontSize: 16,
+        })}
+      >
+        Please update relevant data when available.
+      </Text>
+      <Text
+        accessibilityRole="header"
+        style={TextStyleHelper.override(theme.typography.headlineMedium, { color: theme.denim })}
+      >
+        Date of measurement
+      </Text>
+      <View style={styles.dateRow}>
+        <Text style={theme.typography.labelMedium}>{'Date of measurement:  '}</Text>
+        {date !== null ? (
+          <Text testID="MeasurementDate" style={theme.typography.labelMedium}>
+            {dateTimeFormat('d/M/y', date)}
+          </Text>
+        ) : null}
+        <LoomkitIconButton
+          testID="CalendarButton"
+          accessibilityLabel="Pick the date of measurement"
+          buttonSize={36}
+          borderColor={theme.primary}
+          borderWidth={1}
+          fillColor={theme.primary}
+          icon={<MaterialIcon name="calendar-month" size={20} color={theme.secondaryBackground} />}
+          onPressed={() => model.pickDate(page, (initialDate) => showDatePicker({ initialDate }))}
         />
-        {heading('Waist')}
-        <LabelledField
-          testID="WaistField"
-          label="Your current waist in cm"
-          controller={model.waistController}
-          focusNode={model.waistFocusNode}
-          look="underlined"
-          inputProps={{ ...NUMBER_INPUT, onSubmitEditing: () => model.onWaistSubmitted(page) }}
+      </View>
+      {heading('Weight')}
+      <LabelledField
+        testID="WeightField"
+        label="Your current weight in kg"
+        controller={model.weightController}
+        focusNode={model.weightFocusNode}
+        look="underlined"
+        inputProps={NUMBER_INPUT}
+      />
+      {heading('Waist')}
+      <LabelledField
+        testID="WaistField"
+        label="Your current waist in cm"
+        controller={model.waistController}
+        focusNode={model.waistFocusNode}
+        look="underlined"
+        inputProps={{ ...NUMBER_INPUT, onSubmitEditing: () => model.onWaistSubmitted(page) }}
+      />
+      {heading('Strengthening Exercises ', true)}
+      <Text style={theme.typography.bodyMedium}>
+        Over the past week how often have you done strengthening or resistance exercises?
+      </Text>
+      {model.showSelectors && model.strengtheningController ? (
+        <FrequencyDropDown
+          testID="StrengtheningDropDown"
+          accessibilityLabel="Strengthening or resistance exercises over the past week"
+          controller={model.strengtheningController}
+          labels={FREQUENCY_CHOICES.map((c) => STRENGTHENING_LABELS[c])}
+          onChanged={(value) => model.onStrengtheningChanged(page, value)}
+          theme={theme}
         />
-        {heading('Strengthening Exercises ', true)}
-        <Text style={theme.typography.bodyMedium}>
-          Over the past week how often have you done strengthening or resistance exercises?
-        </Text>
-        {model.showSelectors && model.strengtheningController ? (
+      ) : null}
+      {heading('Planned Walking or Other Exercise', true)}
+      {model.showSelectors && model.activityController ? (
+        <>
+          <Text style={theme.typography.bodyMedium}>
+            Over the past week how often have you gone for a planned walk or done other exercises?
+          </Text>
           <FrequencyDropDown
-            testID="StrengtheningDropDown"
-            accessibilityLabel="Strengthening or resistance exercises over the past week"
-            controller={model.strengtheningController}
-            labels={FREQUENCY_CHOICES.map((c) => STRENGTHENING_LABELS[c])}
-            onChanged={(value) => model.onStrengtheningChanged(page, value)}
+            testID="ActivityDropDown"
+            accessibilityLabel="Planned walks or other exercises over the past week"
+            controller={model.activityController}
+            labels={FREQUENCY_CHOICES.map((c) => ACTIVITY_LABELS[c])}
+            onChanged={(value) => model.onActivityChanged(page, value)}
             theme={theme}
           />
-        ) : null}
-        {heading('Planned Walking or Other Exercise', true)}
-        {model.showSelectors && model.activityController ? (
-          <>
-            <Text style={theme.typography.bodyMedium}>
-              Over the past week how often have you gone for a planned walk or done other exercises?
-            </Text>
-            <FrequencyDropDown
-              testID="ActivityDropDown"
-              accessibilityLabel="Planned walks or other exercises over the past week"
-              controller={model.activityController}
-              labels={FREQUENCY_CHOICES.map((c) => ACTIVITY_LABELS[c])}
-              onChanged={(value) => model.onActivityChanged(page, value)}
-              theme={theme}
-            />
-          </>
-        ) : null}
-        <View style={styles.buttons}>
-          <FFButtonWidget
-            testID="UpdateProgressButton"
-            text="Update Progress"
-            onPressed={() => model.save(page, theme)}
-            showLoadingIndicator
-            options={buttonPreset('azure', theme, { width: 200 })}
-          />
-          <FFButtonWidget
-            testID="DeleteEntryButton"
-            text="Delete Entry"
-            onPressed={() => model.deleteEntry(page)}
-            showLoadingIndicator
-            options={buttonPreset('pomegranate', theme, { width: 200 })}
-          />
-        </View>
-      </PageColumn>
-    </PageScaffold>
+        </>
+      ) : null}
+      <View style={styles.buttons}>
+        <FFButtonWidget
+          testID="UpdateProgressButton"
+          text="Update Progress"
+          onPressed={() => model.save(page, theme)}
+          showLoadingIndicator
+          options={buttonPreset('azure', theme, { width: 200 })}
+        />
+        <FFButtonWidget
+          testID="DeleteEntryButton"
+          text="Delete Entry"
+          onPressed={() => model.deleteEntry(page)}
+          showLoadingIndicator
+          options={buttonPreset('pomegranate', theme, { width: 200 })}
+        />
+      </View>
+    </SignedInPage>
   );
 }
 

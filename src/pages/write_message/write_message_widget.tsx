@@ -1,17 +1,15 @@
 // "New message board entry": subject, message, a picture and a PDF, then SEND or CANCEL.
 
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WriteMessageModel } from './write_message_model';
 import { buttonPreset } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
 import { LabelledField } from '../../components/labelled_field';
-import { OurHeaderWidget } from '../../components/our_header_widget';
-import { OurNavBarWidget } from '../../components/our_nav_bar_widget';
+import { SignedInPage } from '../../components/signed_in_page';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
-import { PageScaffold } from '../../loomkit/page_scaffold';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
@@ -43,103 +41,92 @@ export function WriteMessageWidget() {
   const buttonExtras = { iconPadding: { end: 10 } };
 
   return (
-    <PageScaffold
-      unfocusNode={model.unfocusNode}
-      header={<OurHeaderWidget />}
-      bottomBar={<OurNavBarWidget />}
-    >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
+    <SignedInPage unfocusNode={model.unfocusNode} body="full" gap={0} contentStyle={styles.column}>
+      <Text
+        accessibilityRole="header"
+        style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[theme.typography.headlineLarge, styles.title, { color: theme.denim }]}
+        New message board entry
+      </Text>
+      {caption('SUBJECT', 30)}
+      <LabelledField
+        testID="MessageSubject"
+        label="Subject"
+        controller={model.subjectController!}
+        focusNode={model.subjectFocusNode!}
+        look="underlined"
+      />
+      {caption('MESSAGE', 20)}
+      <LabelledField
+        testID="MessageText"
+        label="Type your message..."
+        controller={model.messageController!}
+        focusNode={model.messageFocusNode!}
+        look="underlined"
+        inputProps={{
+          multiline: true,
+          textAlignVertical: 'top',
+          scrollEnabled: contentHeight > MESSAGE_MAX_LINES * lineHeight,
+          onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
+          style: [
+            theme.typography.bodyMedium,
+            styles.message,
+            { color: theme.primaryText, lineHeight, height: messageHeight },
+          ],
+        }}
+      />
+      <View style={styles.attachRow}>
+        <Pressable
+          testID="AttachPicture"
+          accessibilityRole="button"
+          accessibilityLabel="Attach a picture"
+          style={[plainTap, styles.pictureIcon]}
+          onPress={() => void model.uploadPicture(page)}
         >
-          New message board entry
-        </Text>
-        {caption('SUBJECT', 30)}
-        <LabelledField
-          testID="MessageSubject"
-          label="Subject"
-          controller={model.subjectController!}
-          focusNode={model.subjectFocusNode!}
-          look="underlined"
+          <LoomkitIcon family="FontAwesomeRegular" code={0xf030} size={16} color={theme.azure} />
+        </Pressable>
+        <Pressable
+          testID="AttachPdf"
+          accessibilityRole="button"
+          accessibilityLabel="Attach a PDF"
+          style={[plainTap, styles.pdfIcon]}
+          onPress={() => void model.uploadPdf(page)}
+        >
+          <LoomkitIcon family="FontAwesomeRegular" code={0xf1c1} size={16} color={theme.azure} />
+        </Pressable>
+      </View>
+      <View style={styles.buttonRow}>
+        <FFButtonWidget
+          testID="CancelMessage"
+          text="CANCEL"
+          icon={<LoomkitIcon family="FontAwesomeRegular" code={0xf057} size={16} />}
+          showLoadingIndicator
+          onPressed={() => model.cancel()}
+          options={buttonPreset('azure', theme, {
+            ...buttonExtras,
+            color: theme.secondaryBackground,
+            textStyle: [theme.typography.titleSmall, { color: theme.azure, letterSpacing: 0 }],
+            borderSide: { color: theme.azure, width: 2 },
+          })}
         />
-        {caption('MESSAGE', 20)}
-        <LabelledField
-          testID="MessageText"
-          label="Type your message..."
-          controller={model.messageController!}
-          focusNode={model.messageFocusNode!}
-          look="underlined"
-          inputProps={{
-            multiline: true,
-            textAlignVertical: 'top',
-            scrollEnabled: contentHeight > MESSAGE_MAX_LINES * lineHeight,
-            onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
-            style: [
-              theme.typography.bodyMedium,
-              styles.message,
-              { color: theme.primaryText, lineHeight, height: messageHeight },
-            ],
-          }}
+        <FFButtonWidget
+          testID="SendMessage"
+          text="SEND"
+          icon={<LoomkitIcon family="FontAwesomeRegular" code={0xf0a9} size={16} />}
+          showLoadingIndicator
+          onPressed={() => model.send(page)}
+          options={buttonPreset('azure', theme, {
+            ...buttonExtras,
+            borderSide: { color: 'transparent', width: 1 },
+          })}
         />
-        <View style={styles.attachRow}>
-          <Pressable
-            testID="AttachPicture"
-            accessibilityRole="button"
-            accessibilityLabel="Attach a picture"
-            style={[plainTap, styles.pictureIcon]}
-            onPress={() => void model.uploadPicture(page)}
-          >
-            <LoomkitIcon family="FontAwesomeRegular" code={0xf030} size={16} color={theme.azure} />
-          </Pressable>
-          <Pressable
-            testID="AttachPdf"
-            accessibilityRole="button"
-            accessibilityLabel="Attach a PDF"
-            style={[plainTap, styles.pdfIcon]}
-            onPress={() => void model.uploadPdf(page)}
-          >
-            <LoomkitIcon family="FontAwesomeRegular" code={0xf1c1} size={16} color={theme.azure} />
-          </Pressable>
-        </View>
-        <View style={styles.buttonRow}>
-          <FFButtonWidget
-            testID="CancelMessage"
-            text="CANCEL"
-            icon={<LoomkitIcon family="FontAwesomeRegular" code={0xf057} size={16} />}
-            showLoadingIndicator
-            onPressed={() => model.cancel()}
-            options={buttonPreset('azure', theme, {
-              ...buttonExtras,
-              color: theme.secondaryBackground,
-              textStyle: [theme.typography.titleSmall, { color: theme.azure, letterSpacing: 0 }],
-              borderSide: { color: theme.azure, width: 2 },
-            })}
-          />
-          <FFButtonWidget
-            testID="SendMessage"
-            text="SEND"
-            icon={<LoomkitIcon family="FontAwesomeRegular" code={0xf0a9} size={16} />}
-            showLoadingIndicator
-            onPressed={() => model.send(page)}
-            options={buttonPreset('azure', theme, {
-              ...buttonExtras,
-              borderSide: { color: 'transparent', width: 1 },
-            })}
-          />
-        </View>
-      </ScrollView>
-    </PageScaffold>
+      </View>
+    </SignedInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { paddingHorizontal: 16, paddingBottom: 20 },
+  column: { paddingTop: 0, paddingBottom: 20 },
   title: { letterSpacing: 0, marginTop: 20 },
   message: { paddingVertical: 6 },
   attachRow: {
