@@ -225,7 +225,7 @@ async function openByLink(page: Page, location: string, route: string): Promise<
   return painted - start;
 }
 
-/** How many routes of the table show a built page (the rest still show the stand-in). */
+/** How many routes of the table show a built page rather than a stand-in. */
 function builtPages(): number {
   const table = fs.readFileSync(path.join(ROOT, 'src', 'loomkit', 'nav', 'routes.ts'), 'utf8');
   const stubs = (table.match(/placeholderPage\(\s*'/g) ?? []).length;

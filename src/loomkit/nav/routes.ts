@@ -1,5 +1,4 @@
-// The route table: every route of the app, in one array, in this order. Pages not built yet show
-// the shared stand-in; a built page replaces its constant below with one line,
+// The route table: every route of the app, in one array, in this order. A page is one line,
 //   export const HomePage = lazyPage(() => import('../../pages/home/home_widget'), 'HomeWidget');
 // so that it loads the first time it opens. Only the sign-in road is imported here directly:
 // it is what the first bundle must show at once.
@@ -10,7 +9,6 @@ import { lazyPage } from './lazy_page';
 import { type FFParameters, ParamType, type AsyncParamLoader } from './params';
 import { LoginWidget } from '../../pages/login/login_widget';
 import { PendingApprovalWidget } from '../../pages/pending_approval/pending_approval_widget';
-import { placeholderPage } from '../../pages/placeholder/placeholder_widget';
 import { ProgramNotSupportedWidget } from '../../pages/program_not_supported/program_not_supported_widget';
 import { settings } from '../../settings';
 
@@ -28,7 +26,7 @@ export type FFRoute<Name extends string = string> = {
 
 export type NewPasswordPageProps = { mobile: string | null; email: string | null };
 
-// Pages (stand-ins until built).
+// Pages.
 export const LoginPage: ComponentType = LoginWidget;
 export const UpdateProgressPage = lazyPage(
   () => import('../../pages/update_progress/update_progress_widget'),
