@@ -20,6 +20,13 @@ import {
   signInTestPatient,
   uploads,
 } from '../test_utils/local_firebase';
+import {
+  bytesOf,
+  holdsText,
+  JPEG_CLEANED,
+  JPEG_WITH_EXIF,
+  text,
+} from '../test_utils/picture_fixtures';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
@@ -47,6 +54,7 @@ function snackTexts(): string[] {
 
 beforeEach(() => {
   resetLocalFirebase();
+  jest.mocked(ImageManipulator.manipulate).mockReset();
   shown = [];
   sheetAnswer = undefined;
   registerDialogHost({
@@ -59,6 +67,23 @@ beforeEach(() => {
 });
 
 const bytes = new Uint8Array([1, 2, 3]);
+const base64Of = (data: Uint8Array) => Buffer.from(data).toString('base64');
+
+/** The re-encoder draws every picture as the given bytes; its steps, to check what it was asked. */
+function reEncodesAs(data: Uint8Array) {
+  const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///drawn', base64: base64Of(data) });
+  const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue({ saveAsync }) };
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  return { resize: context.resize, saveAsync };
+}
+
+/** The gallery gives this one picture. */
+function galleryGives(asset: Partial<ImagePicker.ImagePickerAsset>) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///g/x.jpg', width: 1, height: 1, ...asset }],
+  });
+}
 
 describe('storage paths', () => {
   test.each([
@@ -113,6 +138,7 @@ describe('picking', () => {
     expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
 
     sheetAnswer = MediaSource.camera;
+    reEncodesAs(JPEG_CLEANED);
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
       canceled: false,
       assets: [
@@ -132,7 +158,7 @@ describe('picking', () => {
     });
     expect(picked).toHaveLength(1);
     expect(picked![0]!.storagePath).toMatch(/^users\/u1\/uploads\/\d+\.jpg$/);
-    expect(Array.from(picked![0]!.bytes)).toEqual([1, 2, 3]);
+    expect(picked![0]!.bytes).toEqual(JPEG_CLEANED);
   });
 
   test.each<[string, number, number, number | undefined, number | undefined, number]>([
@@ -150,34 +176,85 @@ describe('picking', () => {
 
   test('a large picture is scaled down to fit, keeping its format and name', async () => {
     await signInTestPatient('u1');
-    const context = { resize: jest.fn(), renderAsync: jest.fn() };
-    const saveAsync = jest
-      .fn()
-      .mockResolvedValue({ uri: 'file:///small.png', base64: 'BAUG', width: 500, height: 250 });
-    context.renderAsync.mockResolvedValue({ saveAsync });
-    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///g/big.png',
-          fileName: 'big.png',
-          mimeType: 'image/png',
-          base64: 'AQID',
-          width: 2000,
-          height: 1000,
-        },
-      ],
+    const png = bytesOf(
+      [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      [0, 0, 0, 0],
+      text('IEND'),
+      [1, 2, 3, 4],
+    );
+    const { resize, saveAsync } = reEncodesAs(png);
+    galleryGives({
+      uri: 'file:///g/big.png',
+      fileName: 'big.png',
+      mimeType: 'image/png',
+      base64: 'AQID',
+      width: 2000,
+      height: 1000,
     });
     const picked = await selectMedia({
       mediaSource: MediaSource.photoGallery,
       maxWidth: 500,
       maxHeight: 500,
     });
-    expect(context.resize).toHaveBeenCalledWith({ width: 500, height: 250 });
-    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', base64: true });
+    expect(resize).toHaveBeenCalledWith({ width: 500, height: 250 });
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', compress: 1, base64: true });
     expect(picked![0]!.storagePath).toMatch(/\.png$/);
-    expect(Array.from(picked![0]!.bytes)).toEqual([4, 5, 6]);
+    expect(picked![0]!.bytes).toEqual(png);
+  });
+
+  test('a picture that fits is still drawn afresh, and no EXIF the encoder kept goes up', async () => {
+    await signInTestPatient('u1');
+    // The worst encoder: it gives back the file as it was.
+    const { resize, saveAsync } = reEncodesAs(JPEG_WITH_EXIF);
+    galleryGives({
+      fileName: 'IMG_1.jpg',
+      mimeType: 'image/jpeg',
+      base64: base64Of(JPEG_WITH_EXIF),
+      width: 400,
+      height: 300,
+    });
+    const picked = await selectMedia({
+      mediaSource: MediaSource.photoGallery,
+      maxWidth: 800,
+      maxHeight: 800,
+    });
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///g/x.jpg');
+    expect(resize).not.toHaveBeenCalled();
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1, base64: true });
+    expect(picked![0]!.bytes).toEqual(JPEG_CLEANED);
+    expect(holdsText(picked![0]!.bytes, 'Exif')).toBe(false);
+  });
+
+  test('a picture the re-encoder cannot draw goes up cleaned; one that is no picture is refused', async () => {
+    await signInTestPatient('u1');
+    jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+      throw new Error('cannot decode');
+    });
+    // As the browser's picker gives it: the file itself.
+    const file = (content: Uint8Array) =>
+      ({ arrayBuffer: async () => content.slice().buffer }) as unknown as File;
+    galleryGives({ fileName: 'IMG_2.jpg', file: file(JPEG_WITH_EXIF) });
+    const picked = await selectMedia({ mediaSource: MediaSource.photoGallery });
+    expect(picked![0]!.bytes).toEqual(JPEG_CLEANED);
+    expect(shown).toEqual([]);
+
+    galleryGives({ fileName: 'IMG_3.jpg', file: file(bytes) });
+    expect(await selectMedia({ mediaSource: MediaSource.photoGallery })).toBeNull();
+    expect(snackTexts()).toEqual(['Failed to upload data']);
+  });
+
+  test('a video goes up as picked', async () => {
+    await signInTestPatient('u1');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///g/clip.mp4', fileName: 'clip.mp4', base64: 'AQID', width: 1, height: 1 },
+      ],
+    });
+    const picked = await selectMedia({ isVideo: true, mediaSource: MediaSource.videoGallery });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    expect(picked![0]!.storagePath).toMatch(/\.mp4$/);
+    expect(Array.from(picked![0]!.bytes)).toEqual([1, 2, 3]);
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { createElement } from 'react';
 import { debugLog, errorKind } from './debug_log';
 import { hideCurrentSnackBar, showBottomSheet, showSnackBar } from './dialogs';
 import { prepareFontFamily } from './fonts';
+import { isCleanablePictureType, withoutPictureMetadata } from './picture_metadata';
 import { MediaSourceSheet, UploadMessage } from './upload_widgets';
 import { currentUserUid } from '../auth/auth_util';
 import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
@@ -44,6 +45,8 @@ export function toUploadedFile(file: SelectedFile): FFUploadedFile {
 
 export const ACCEPTED_MEDIA_TYPES = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
 export const UPLOAD_MESSAGE_MS = 4000;
+/** The failure text of a picture upload. */
+export const PICTURE_UPLOAD_FAILED = 'Failed to upload data';
 export const UPLOAD_SPINNER_MS = 86_400_000;
 
 export function _removeTrailingSlash(text: string): string {
@@ -145,33 +148,46 @@ export function fitScale(
 }
 
 /**
- * Scales a picked JPEG or PNG down to fit the maxima, keeping its format (so the storage path's
- * extension still tells the truth). Other formats pass unchanged; the type check refuses them.
+ * The bytes of a picked picture as they go up: a JPEG or PNG is always drawn afresh (scaled down
+ * to fit the maxima when it is larger), in the format its storage path names, so the file keeps
+ * nothing of where, when or with what it was taken; a GIF keeps its frames without its
+ * metadata. Other types pass unchanged: the type check refuses them. Null when a picture can't
+ * be read or cleaned.
  */
-async function scaledToFit(
+async function cleanedPicture(
   asset: PickedPicture,
+  storagePath: string,
   maxWidth?: number,
   maxHeight?: number,
-): Promise<PickedAsset> {
-  const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
-  const type = asset.mimeType ?? mime.getType(asset.uri) ?? '';
-  const format =
-    type === 'image/png' ? SaveFormat.PNG : type === 'image/jpeg' ? SaveFormat.JPEG : null;
-  if (scale >= 1 || format === null) return asset;
-  try {
-    const context = ImageManipulator.manipulate(asset.uri);
-    context.resize({
-      width: Math.round(asset.width * scale),
-      height: Math.round(asset.height * scale),
-    });
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format, base64: true });
-    return { uri: saved.uri, base64: saved.base64 ?? null };
-  } catch (error) {
-    // A picture that can't be scaled still goes up as picked rather than being lost.
-    debugLog('Scaling a picked picture failed:', errorKind(error));
-    return asset;
+): Promise<Uint8Array | null> {
+  const type = mimeTypeOfPath(storagePath);
+  if (!isCleanablePictureType(type)) return readPickedBytes(asset);
+  let content: PickedAsset = asset;
+  if (type !== 'image/gif') {
+    try {
+      const context = ImageManipulator.manipulate(asset.uri);
+      const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
+      if (scale < 1)
+        context.resize({
+          width: Math.round(asset.width * scale),
+          height: Math.round(asset.height * scale),
+        });
+      const image = await context.renderAsync();
+      const format = type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
+      // Full quality, as the picker gives it.
+      const saved = await image.saveAsync({ format, compress: 1, base64: true });
+      content = { uri: saved.uri, base64: saved.base64 ?? null };
+    } catch (error) {
+      // The picture as picked, cleaned below, rather than losing it.
+      debugLog('Re-encoding a picked picture failed:', errorKind(error));
+    }
   }
+  const bytes = await readPickedBytes(content);
+  if (bytes === null) return null;
+  const cleaned = withoutPictureMetadata(bytes, type);
+  // Not a picture of its type after all: it would not go up whole either.
+  if (cleaned === null) showUploadMessage(PICTURE_UPLOAD_FAILED);
+  return cleaned;
 }
 
 export async function selectMedia(options: {
@@ -192,11 +208,13 @@ export async function selectMedia(options: {
       : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   if (result.canceled || result.assets.length === 0) return null;
   const picked = result.assets[0]!;
-  const content = isVideo ? picked : await scaledToFit(picked, options.maxWidth, options.maxHeight);
-  const bytes = await readPickedBytes(content);
-  if (bytes === null || bytes.length === 0) return null;
   const name = picked.fileName ?? picked.uri.substring(picked.uri.lastIndexOf('/') + 1);
-  return [{ storagePath: _getStoragePath(name, isVideo, picked.mimeType), bytes }];
+  const storagePath = _getStoragePath(name, isVideo, picked.mimeType);
+  const bytes = isVideo
+    ? await readPickedBytes(picked)
+    : await cleanedPicture(picked, storagePath, options.maxWidth, options.maxHeight);
+  if (bytes === null || bytes.length === 0) return null;
+  return [{ storagePath, bytes }];
 }
 
 /** Asks for the source on a sheet, then picks one picture from it; null when none is picked. */

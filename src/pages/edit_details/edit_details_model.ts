@@ -12,6 +12,7 @@ import { getJsonField } from '../../loomkit/json_path';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import {
+  PICTURE_UPLOAD_FAILED,
   selectMediaWithSourceBottomSheet,
   uploadSelectedFiles,
   validateSelectedFile,
@@ -150,7 +151,7 @@ export class EditDetailsModel extends LoomkitModel {
     if (selectedMedia === null || selectedMedia.length === 0) return;
     if (!selectedMedia.every(validateSelectedFile)) return;
     page.rebuild();
-    const downloadUrl = await uploadSelectedFiles(selectedMedia, 'Failed to upload data');
+    const downloadUrl = await uploadSelectedFiles(selectedMedia, PICTURE_UPLOAD_FAILED);
     if (downloadUrl !== null) this.uploadedHeadshotUrl = downloadUrl;
     page.rebuild();
   }

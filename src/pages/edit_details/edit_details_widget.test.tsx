@@ -22,6 +22,7 @@ import {
   sentTo,
   shownAlert,
 } from '../../test_utils/page_test_kit';
+import { pickedPictureBase64 } from '../../test_utils/picture_fixtures';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -189,10 +190,10 @@ describe('the headshot', () => {
     renderPage(<EditDetailsWidget />);
     expect(screen.queryByTestId('UploadedHeadshot')).toBeNull();
 
-    pickFromGallery('first.png', 'AQID');
+    pickFromGallery('first.png', pickedPictureBase64('image/png', 1));
     await upload();
     await waitFor(() => expect(screen.getByTestId('SnackBar')).toHaveTextContent('Success!'));
-    pickFromGallery('second.png', 'BAUG');
+    pickFromGallery('second.png', pickedPictureBase64('image/png', 2));
     await upload();
     await waitFor(() => expect(uploads()).toHaveLength(2));
     const second = uploads()[1]!.downloadUrl;
@@ -201,7 +202,7 @@ describe('the headshot', () => {
     );
 
     localFirebase().storage.endNextUploadIn('error');
-    pickFromGallery('third.png', 'BwgJ');
+    pickFromGallery('third.png', pickedPictureBase64('image/png', 3));
     await upload();
     await waitFor(() =>
       expect(screen.getByTestId('SnackBar')).toHaveTextContent('Failed to upload data'),

@@ -9,6 +9,7 @@ import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import {
   selectFiles,
+  PICTURE_UPLOAD_FAILED,
   selectMediaWithSourceBottomSheet,
   toUploadedDocument,
   toUploadedFile,
@@ -77,10 +78,7 @@ export class WriteMessageModel extends LoomkitModel {
     if (selected === null || selected.length === 0) return;
     if (!selected.every(validateSelectedFile)) return;
     page.rebuild();
-    await this.track(
-      'image',
-      uploadSelectedFiles(selected, 'Failed to upload data', toUploadedFile),
-    );
+    await this.track('image', uploadSelectedFiles(selected, PICTURE_UPLOAD_FAILED, toUploadedFile));
     page.rebuild();
   }
 

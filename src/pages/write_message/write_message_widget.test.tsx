@@ -20,6 +20,7 @@ import {
   renderPage,
   shownAlert,
 } from '../../test_utils/page_test_kit';
+import { pickedPictureBase64 } from '../../test_utils/picture_fixtures';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -108,10 +109,10 @@ test('SEND with nothing written sends four empty fields, in order, and opens the
 test('two pictures in a row and a PDF: the message carries the second picture and the PDF', async () => {
   api.on(CREATE, { json: {} });
   renderPage(<WriteMessageWidget />);
-  galleryGives('one.png', 'image/png', 'AQID');
+  galleryGives('one.png', 'image/png', pickedPictureBase64('image/png', 1));
   await attachPicture();
   await waitFor(() => expect(snack()).toHaveTextContent('Success!'));
-  galleryGives('two.jpg', 'image/jpeg', 'BAUG');
+  galleryGives('two.jpg', 'image/jpeg', pickedPictureBase64('image/jpeg', 2));
   await attachPicture();
   await waitFor(() => expect(uploads()).toHaveLength(2));
   pickerGives('report.pdf');
@@ -192,7 +193,7 @@ test.each([
     renderPage(<WriteMessageWidget />);
     const attach = async () => {
       if (kind === 'picture') {
-        galleryGives('one.png', 'image/png', 'AQID');
+        galleryGives('one.png', 'image/png', pickedPictureBase64('image/png', 1));
         await attachPicture();
       } else {
         pickerGives('one.pdf');
@@ -221,7 +222,7 @@ test('SEND while a picture is uploading waits for it and sends its address', asy
     await gate.promise;
     return put(...args);
   });
-  galleryGives('slow.png', 'image/png', 'AQID');
+  galleryGives('slow.png', 'image/png', pickedPictureBase64('image/png', 3));
   await attachPicture();
   expect(snack()).toHaveTextContent('Uploading file...');
   await press({ text: 'SEND' });
