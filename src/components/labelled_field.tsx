@@ -123,3 +123,33 @@ export function PasswordVisibilityToggle({
     </Pressable>
   );
 }
+
+/** A labelled password field with its eye: the text is hidden unless `visible`. */
+export function PasswordField({
+  toggleTestID,
+  visible,
+  toggleSize,
+  onToggle,
+  inputProps,
+  ...field
+}: Omit<LabelledFieldProps, 'trailing'> & {
+  toggleTestID: string;
+  visible: boolean;
+  toggleSize: number;
+  onToggle: () => void;
+}) {
+  return (
+    <LabelledField
+      {...field}
+      inputProps={{ ...inputProps, secureTextEntry: !visible }}
+      trailing={
+        <PasswordVisibilityToggle
+          testID={toggleTestID}
+          visible={visible}
+          size={toggleSize}
+          onToggle={onToggle}
+        />
+      }
+    />
+  );
+}

@@ -9,7 +9,7 @@ import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget, useGuardedTap, type GuardedTap } from '../../components/ff_button_widget';
 import { MaterialIcon } from '../../components/icons';
-import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
+import { LabelledField, PasswordField } from '../../components/labelled_field';
 import { ProgramLogo } from '../../components/program_logo';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
@@ -123,7 +123,7 @@ export function loginWidgets(
           ...moveOnEnter(model.passwordFocusNode),
         }}
       />
-      <LabelledField
+      <PasswordField
         testID="password_zb8w"
         label="Password"
         controller={model.passwordTextController!}
@@ -132,20 +132,15 @@ export function loginWidgets(
           // The browser's name for the password hint; "password" is no autocomplete value there.
           autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
           autoCapitalize: 'none',
-          secureTextEntry: !model.passwordVisibility,
           ...submitOnEnter(logIn.tap),
         }}
-        trailing={
-          <PasswordVisibilityToggle
-            testID="PasswordVisibility"
-            visible={model.passwordVisibility}
-            size={24}
-            onToggle={() => {
-              model.togglePasswordVisibility();
-              page.rebuild();
-            }}
-          />
-        }
+        toggleTestID="PasswordVisibility"
+        visible={model.passwordVisibility}
+        toggleSize={24}
+        onToggle={() => {
+          model.togglePasswordVisibility();
+          page.rebuild();
+        }}
       />
       <Pressable
         testID="ForgotPassword"

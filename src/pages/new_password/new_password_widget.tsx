@@ -1,23 +1,17 @@
 // New password: the reset code and the new password for the address or number of the reset page.
 
-import { StyleSheet, Text, View } from 'react-native';
-
 import { NewPasswordModel } from './new_password_model';
 import { useGuardedTap } from '../../components/ff_button_widget';
-import { LabelledField, PasswordVisibilityToggle } from '../../components/labelled_field';
-import { PanelButton } from '../../components/panel_button';
-import { PanelPage } from '../../components/panel_page';
+import { LabelledField, PasswordField } from '../../components/labelled_field';
+import { PanelFormPage } from '../../components/panel_form_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
-import { spacing } from '../../loomkit/spacing';
-import { useLoomkitTheme } from '../../loomkit/theme';
 
 export type NewPasswordWidgetProps = { mobile?: string | null; email?: string | null };
 
 export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWidgetProps) {
   const appState = useFFAppState();
-  const theme = useLoomkitTheme();
   const page = usePageHandle();
   const model = useModel(() => new NewPasswordModel());
   model.ensureFields();
@@ -26,14 +20,14 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
   const changePassword = useGuardedTap(() => model.changePassword(page, mobile, email));
 
   return (
-    <PanelPage
+    <PanelFormPage
       logo={appState.programLogo}
       title="Create New Password"
       unfocusNode={model.unfocusNode}
+      intro="Please enter the reset code we have emailed or sent to you by SMS and your new password."
+      action={{ testID: 'ChangePassword', text: 'Change Password', guard: changePassword }}
+      onBackToLogin={() => model.backToLogin()}
     >
-      <Text style={[theme.typography.bodyMedium, styles.centred]}>
-        Please enter the reset code we have emailed or sent to you by SMS and your new password.
-      </Text>
       <LabelledField
         testID="ResetCode"
         label="Reset Code"
@@ -46,7 +40,7 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
           ...moveOnEnter(model.newPasswordFocusNode),
         }}
       />
-      <LabelledField
+      <PasswordField
         testID="NewPasswordField"
         label="New Password"
         controller={model.newPasswordTextController!}
@@ -54,35 +48,17 @@ export function NewPasswordWidget({ mobile = null, email = null }: NewPasswordWi
         inputProps={{
           autoCapitalize: 'none',
           autoFocus: true,
-          secureTextEntry: !model.passwordVisibility,
           autoComplete: 'new-password',
           ...submitOnEnter(changePassword.tap),
         }}
-        trailing={
-          <PasswordVisibilityToggle
-            testID="NewPasswordVisibility"
-            visible={model.passwordVisibility}
-            size={22}
-            onToggle={() => {
-              model.togglePasswordVisibility();
-              page.rebuild();
-            }}
-          />
-        }
+        toggleTestID="NewPasswordVisibility"
+        visible={model.passwordVisibility}
+        toggleSize={22}
+        onToggle={() => {
+          model.togglePasswordVisibility();
+          page.rebuild();
+        }}
       />
-      <View style={styles.buttons}>
-        <PanelButton testID="ChangePassword" text="Change Password" guard={changePassword} />
-        <PanelButton
-          testID="BackToLogin"
-          text="Back to login"
-          onPressed={() => model.backToLogin()}
-        />
-      </View>
-    </PanelPage>
+    </PanelFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'center' },
-});
