@@ -1,6 +1,7 @@
 // The two consultation booking pages: what each asks for and logs, the slot card's texts, and the
 // booking of one slot.
 
+import { showConsultationChangeOutcome } from '../../actions/consultation_change';
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
 import {
@@ -14,10 +15,8 @@ import { patientProgramInstance, patientTimezone } from '../../backend/patient_r
 import { ListRequestModel } from '../../components/list_request';
 import { toDateTime } from '../../loomkit/custom_functions';
 import { dateTimeFormat } from '../../loomkit/date_time';
-import { showAlert, showSnackBar } from '../../loomkit/dialogs';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { pushNamed } from '../../loomkit/nav/nav';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { PageHandle } from '../../loomkit/model';
@@ -127,16 +126,11 @@ export async function bookSlot(
     token: currentJwtToken() ?? '',
   });
   model.bookingResponse = response;
-  if (response.succeeded) {
-    logFirebaseEvent('Button_show_snack_bar');
-    showSnackBar({ content: successContent, backgroundColor: successColor, durationMs: 4000 });
-    logFirebaseEvent('Button_navigate_to');
-    if (handle.isMounted()) pushNamed('Home');
-  } else {
-    logFirebaseEvent('Button_alert_dialog');
-    if (handle.isMounted()) {
-      await showAlert({ title: 'Error', message: String(response.statusCode), buttonText: 'Ok' });
-    }
-  }
+  await showConsultationChangeOutcome(
+    response,
+    handle,
+    { content: successContent, color: successColor },
+    String(response.statusCode),
+  );
   handle.rebuild();
 }

@@ -1,6 +1,6 @@
 // The two consultation booking pages: one design, the differences in BOOKING_PAGES.
 
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   BOOKED_MESSAGE,
@@ -14,8 +14,8 @@ import {
 } from './book_appointment_model';
 import { selectTrackingTab } from '../../actions/actions';
 import { ListCard } from '../../components/list_card';
-import { ListRequestView, useListRequest } from '../../components/list_request';
-import { SignedInPage } from '../../components/signed_in_page';
+import { useListRequest } from '../../components/list_request';
+import { SignedInListPage } from '../../components/signed_in_list_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { textOf } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
@@ -49,48 +49,37 @@ function BookAppointmentPage({ booking }: { booking: BookingPage }) {
   );
 
   return (
-    <SignedInPage unfocusNode={model.unfocusNode} body="own">
-      <ListRequestView
-        testID="SlotList"
-        list={list}
-        onRefresh={onRefresh}
-        failureText={SLOTS_FAILED_MESSAGE}
-        contentStyle={styles.column}
-        header={
-          <Text
-            accessibilityRole="header"
-            style={[
-              TextStyleHelper.override(theme.typography.titleSmall, {
-                color: theme.denim,
-                letterSpacing: 0,
-              }),
-              styles.heading,
-            ]}
-          >
-            {booking.heading}
-          </Text>
-        }
-        renderItems={(slots) =>
-          slots.map((slot, index) => {
-            const professional = professionalText(slot);
-            return (
-              <ListCard
-                key={`${textOf(getJsonField(slot, '$.code'))}-${index}`}
-                testID={`Slot${index}`}
-                lines={
-                  professional === null ? [slotDateText(slot)] : [slotDateText(slot), professional]
-                }
-                action={{
-                  label: 'Book',
-                  testID: `BookSlot${index}`,
-                  onPressed: () => bookSlot(booking, model, slot, handle, booked, theme.secondary),
-                }}
-              />
-            );
-          })
-        }
-      />
-    </SignedInPage>
+    <SignedInListPage
+      unfocusNode={model.unfocusNode}
+      heading={booking.heading}
+      headingStyle={TextStyleHelper.override(theme.typography.titleSmall, {
+        color: theme.denim,
+        letterSpacing: 0,
+      })}
+      testID="SlotList"
+      list={list}
+      onRefresh={onRefresh}
+      failureText={SLOTS_FAILED_MESSAGE}
+      renderItems={(slots) =>
+        slots.map((slot, index) => {
+          const professional = professionalText(slot);
+          return (
+            <ListCard
+              key={`${textOf(getJsonField(slot, '$.code'))}-${index}`}
+              testID={`Slot${index}`}
+              lines={
+                professional === null ? [slotDateText(slot)] : [slotDateText(slot), professional]
+              }
+              action={{
+                label: 'Book',
+                testID: `BookSlot${index}`,
+                onPressed: () => bookSlot(booking, model, slot, handle, booked, theme.secondary),
+              }}
+            />
+          );
+        })
+      }
+    />
   );
 }
 
@@ -101,8 +90,3 @@ export function BookInitialAppointentWidget() {
 export function BookFollowupAppointmentWidget() {
   return <BookAppointmentPage booking={BOOKING_PAGES.followup} />;
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 10 },
-  heading: { marginTop: 20, marginBottom: 20, textAlign: 'left' },
-});

@@ -1,5 +1,6 @@
 // The patient's booked consultations: the list, and the cancellation of one not yet held.
 
+import { showConsultationChangeOutcome } from '../../actions/consultation_change';
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
 import {
@@ -9,10 +10,9 @@ import {
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { patientProgramInstance } from '../../backend/patient_record';
 import { ListRequestModel } from '../../components/list_request';
-import { showAlert, showConfirm, showSnackBar } from '../../loomkit/dialogs';
+import { showConfirm } from '../../loomkit/dialogs';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { pushNamed } from '../../loomkit/nav/nav';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { PageHandle } from '../../loomkit/model';
@@ -70,16 +70,11 @@ export async function cancelConsultation(
     token: currentJwtToken() ?? '',
   });
   model.cancelResponse = response;
-  if (response.succeeded) {
-    logFirebaseEvent('Button_show_snack_bar');
-    showSnackBar({ content: successContent, backgroundColor: successColor, durationMs: 4000 });
-    logFirebaseEvent('Button_navigate_to');
-    if (handle.isMounted()) pushNamed('Home');
-  } else {
-    logFirebaseEvent('Button_alert_dialog');
-    if (handle.isMounted()) {
-      await showAlert({ title: 'Error', message: response.bodyText, buttonText: 'Ok' });
-    }
-  }
+  await showConsultationChangeOutcome(
+    response,
+    handle,
+    { content: successContent, color: successColor },
+    response.bodyText,
+  );
   handle.rebuild();
 }

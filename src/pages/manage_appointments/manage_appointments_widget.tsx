@@ -15,8 +15,8 @@ import {
 import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { ListCard } from '../../components/list_card';
-import { ListRequestView, useListRequest } from '../../components/list_request';
-import { SignedInPage } from '../../components/signed_in_page';
+import { useListRequest } from '../../components/list_request';
+import { SignedInListPage } from '../../components/signed_in_list_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { useLoomkitTheme } from '../../loomkit/theme';
@@ -41,46 +41,37 @@ export function ManageAppointmentsWidget() {
   const cancelled = <Text style={{ color: theme.primaryText }}>{CANCELLED_MESSAGE}</Text>;
 
   return (
-    <SignedInPage unfocusNode={model.unfocusNode} body="own">
-      <ListRequestView
-        testID="ConsultationList"
-        list={list}
-        onRefresh={onRefresh}
-        failureText={CONSULTATIONS_FAILED_MESSAGE}
-        contentStyle={styles.column}
-        header={
-          <Text
-            accessibilityRole="header"
-            style={[theme.typography.headlineMedium, styles.heading]}
-          >
-            Your Consultations
-          </Text>
-        }
-        renderItems={(items) =>
-          items.map((item, index) => (
-            <ListCard
-              key={index}
-              testID={`Consultation${index}`}
-              lines={consultationLines(item)}
-              action={
-                canCancel(item)
-                  ? {
-                      label: 'Cancel',
-                      testID: `CancelConsultation${index}`,
-                      onPressed: () =>
-                        cancelConsultation(model, item, handle, cancelled, theme.secondary),
-                    }
-                  : null
-              }
-            />
-          ))
-        }
-      />
-    </SignedInPage>
+    <SignedInListPage
+      unfocusNode={model.unfocusNode}
+      heading="Your Consultations"
+      headingStyle={[theme.typography.headlineMedium, styles.heading]}
+      testID="ConsultationList"
+      list={list}
+      onRefresh={onRefresh}
+      failureText={CONSULTATIONS_FAILED_MESSAGE}
+      renderItems={(items) =>
+        items.map((item, index) => (
+          <ListCard
+            key={index}
+            testID={`Consultation${index}`}
+            lines={consultationLines(item)}
+            action={
+              canCancel(item)
+                ? {
+                    label: 'Cancel',
+                    testID: `CancelConsultation${index}`,
+                    onPressed: () =>
+                      cancelConsultation(model, item, handle, cancelled, theme.secondary),
+                  }
+                : null
+            }
+          />
+        ))
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 10 },
-  heading: { marginTop: 20, marginBottom: 20, letterSpacing: 0, textAlign: 'left' },
+  heading: { letterSpacing: 0 },
 });
