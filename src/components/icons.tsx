@@ -132,14 +132,13 @@ export function LoomkitIcon({
   style,
 }: LoomkitIconProps) {
   const glyph = glyphFor(family, code);
-  const label = `${family} U+${code.toString(16).toUpperCase()}`;
+  // Icons are decoration: the control around one carries the name, so a screen reader must not
+  // read the glyph's code point into it.
   if (glyph === null) {
-    return (
-      <View testID={testID} accessibilityLabel={label} style={{ width: size, height: size }} />
-    );
+    return <View testID={testID} aria-hidden style={{ width: size, height: size }} />;
   }
   if (glyph.set === 'fa6') {
-    const common = { testID, accessibilityLabel: label, size, color, style };
+    const common = { testID, 'aria-hidden': true, size, color, style };
     return glyph.style === 'solid' ? (
       <FontAwesomeSolid {...common} name={glyph.name} />
     ) : (
@@ -150,7 +149,7 @@ export function LoomkitIcon({
     return (
       <MaterialIconSet
         testID={testID}
-        accessibilityLabel={label}
+        aria-hidden
         name={glyph.name}
         size={size}
         color={color}
@@ -160,7 +159,7 @@ export function LoomkitIcon({
   }
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <WaistGlyph testID={testID} label={label} size={size} color={color} />
+      <WaistGlyph testID={testID} size={size} color={color} />
     </Suspense>
   );
 }

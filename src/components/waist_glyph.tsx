@@ -5,17 +5,15 @@ import Svg, { Path, Rect } from 'react-native-svg';
 // A waist: a tape measure around a body's middle.
 export function WaistGlyph({
   testID,
-  label,
   size,
   color,
 }: {
   testID?: string;
-  label: string;
   size: number;
   color: string;
 }) {
   return (
-    <Svg testID={testID} accessibilityLabel={label} width={size} height={size} viewBox="0 0 24 24">
+    <Svg testID={testID} aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M7 2c0 4 1.5 6 1.5 10S7 18 7 22M17 2c0 4-1.5 6-1.5 10S17 18 17 22"
         stroke={color}
