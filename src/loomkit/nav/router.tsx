@@ -124,6 +124,10 @@ function slideFromLeft({
   };
 }
 
+// In the browser the stack lets a page that fills the window grow past it, so that the document
+// scrolls (header and bottom bar with it); held to the window, only the page's body scrolls.
+const PAGE_CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 /** 100 ms in, 300 ms back; a fade unless the navigation asked for the slide from the left. */
 export function transitionOptions(route: RouteState): StackNavigationOptions {
   const slide = transitionInfoOf(route).transitionType === 'leftToRight';
@@ -134,6 +138,7 @@ export function transitionOptions(route: RouteState): StackNavigationOptions {
     transitionSpec: { open: timing(TRANSITION_MS), close: timing(REVERSE_TRANSITION_MS) },
     cardStyleInterpolator: slide ? slideFromLeft : fade,
     gestureEnabled: false,
+    cardStyle: PAGE_CARD_STYLE,
   };
 }
 
