@@ -1,5 +1,5 @@
 // Everything the root puts above the routed pages, in one component: the safe area, the app
-// state, the fonts (nothing shows before the first page's faces are in) and the dialog / snack
+// state, the fonts (the splash shows until the first page's faces are in) and the dialog / snack
 // bar / sheet host.
 
 import { useEffect, useState, type ReactNode } from 'react';
@@ -12,6 +12,7 @@ import {
 
 import { FFAppStateProvider } from '../app_state_context';
 import { loadAppFonts } from '../fonts';
+import { SplashImage } from '../nav/splash';
 import { useLoomkitTheme } from '../theme';
 import { DialogHostView } from './dialog_host';
 
@@ -27,6 +28,11 @@ export type AppProvidersProps = {
 };
 
 let fontsReady = false;
+
+// In the browser the safe area is known only after a first measurement, and until then the
+// provider draws nothing: an empty frame between splashes. Starting from no insets draws the
+// splash at once; the measurement follows straight after.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export function AppProviders({
   appState,
@@ -48,10 +54,10 @@ export function AppProviders({
   }, [ready]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics} initialSafeAreaInsets={NO_INSETS}>
       <FFAppStateProvider appState={appState}>
         <AppBackground>
-          {ready ? children : null}
+          {ready ? children : <SplashImage />}
           <DialogHostView />
         </AppBackground>
       </FFAppStateProvider>

@@ -3,13 +3,13 @@
 
 import { Image, StyleSheet, View } from 'react-native';
 
-const splashImage = require('../../../assets/images/Family_-_White_Background_.jpg');
+import { splashSource } from './splash_source';
 
 export function SplashImage() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={splashImage}
+        source={splashSource}
         resizeMode="cover"
         style={styles.image}
         // No fade-in on the phone: the picture shows from the first frame.
