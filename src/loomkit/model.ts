@@ -136,6 +136,38 @@ export class FocusNode {
   }
 }
 
+/** A model's text fields by name: `<name><suffix>` holds the text, `<name>FocusNode` the focus. */
+export type FieldPairs<F extends string, S extends string> = {
+  [K in `${F}${S}`]: TextController | null;
+} & { [K in `${F}FocusNode`]: FocusNode | null };
+
+/** Makes each field's controller (with its first text) and focus node, once. */
+export function ensureFieldPairs<E extends { field: string }, S extends string>(
+  model: NoInfer<FieldPairs<E['field'], S>>,
+  fields: readonly E[],
+  suffix: S,
+  firstText: (entry: E) => string = () => '',
+): void {
+  const slots = model as unknown as Record<string, TextController | FocusNode | null>;
+  for (const entry of fields) {
+    slots[`${entry.field}${suffix}`] ??= new TextController(firstText(entry));
+    slots[`${entry.field}FocusNode`] ??= new FocusNode();
+  }
+}
+
+/** Lets go of each field's focus node and controller. */
+export function disposeFieldPairs<F extends string, S extends string>(
+  model: NoInfer<FieldPairs<F, S>>,
+  fields: readonly { field: F }[],
+  suffix: S,
+): void {
+  const slots = model as unknown as Record<string, TextController | FocusNode | null>;
+  for (const { field } of fields) {
+    slots[`${field}FocusNode`]?.dispose();
+    slots[`${field}${suffix}`]?.dispose();
+  }
+}
+
 /** Leaves no field focused and closes the on-screen keyboard. */
 export function unfocusAll(): void {
   const state = (

@@ -9,7 +9,14 @@ import { evaluateTextBoolean } from '../../loomkit/custom_functions';
 import { showAlert } from '../../loomkit/dialogs';
 import { parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
+import {
+  disposeFieldPairs,
+  ensureFieldPairs,
+  FocusNode,
+  LoomkitModel,
+  type TextController,
+  type PageHandle,
+} from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import {
   PICTURE_UPLOAD_FAILED,
@@ -17,8 +24,6 @@ import {
   uploadSelectedFiles,
   validateSelectedFile,
 } from '../../loomkit/upload_media';
-
-import type { PageHandle } from '../../loomkit/model';
 
 /** The patient's value at a path as a field's first text; an absent value fills "" (never "null"). */
 export function fieldTextOf(patient: JsonValue, path: string): string {
@@ -80,12 +85,9 @@ export class EditDetailsModel extends LoomkitModel {
 
   /** The page's set-up: every field filled once from the record held now. */
   ensureFields(patient: JsonValue): void {
-    for (const { field, path } of EDIT_DETAILS_FIELDS) {
-      const controllerKey = `${field}TextController` as const;
-      const focusKey = `${field}FocusNode` as const;
-      this[controllerKey] ??= new TextController(fieldTextOf(patient, path));
-      this[focusKey] ??= new FocusNode();
-    }
+    ensureFieldPairs(this, EDIT_DETAILS_FIELDS, 'TextController', ({ path }) =>
+      fieldTextOf(patient, path),
+    );
   }
 
   /** The first build's one-time setting of the switches. */
@@ -97,10 +99,7 @@ export class EditDetailsModel extends LoomkitModel {
 
   override dispose(): void {
     this.unfocusNode.dispose();
-    for (const { field } of EDIT_DETAILS_FIELDS) {
-      this[`${field}FocusNode`]?.dispose();
-      this[`${field}TextController`]?.dispose();
-    }
+    disposeFieldPairs(this, EDIT_DETAILS_FIELDS, 'TextController');
   }
 
   setSwitch(name: 'phoneOkValue' | 'emailOkValue' | 'smsOkValue', value: boolean): void {

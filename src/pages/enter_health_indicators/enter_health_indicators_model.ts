@@ -15,7 +15,14 @@ import { getCurrentTimestamp } from '../../loomkit/date_time';
 import { showAlert } from '../../loomkit/dialogs';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
-import { FocusNode, LoomkitModel, TextController, type PageHandle } from '../../loomkit/model';
+import {
+  disposeFieldPairs,
+  ensureFieldPairs,
+  FocusNode,
+  LoomkitModel,
+  type TextController,
+  type PageHandle,
+} from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -87,18 +94,12 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
   hba1cFocusNode: FocusNode | null = null;
 
   ensureFields(): void {
-    for (const { field } of INDICATOR_FIELDS) {
-      this[`${field}Controller`] ??= new TextController();
-      this[`${field}FocusNode`] ??= new FocusNode();
-    }
+    ensureFieldPairs(this, INDICATOR_FIELDS, 'Controller');
   }
 
   override dispose(): void {
     this.unfocusNode.dispose();
-    for (const { field } of INDICATOR_FIELDS) {
-      this[`${field}FocusNode`]?.dispose();
-      this[`${field}Controller`]?.dispose();
-    }
+    disposeFieldPairs(this, INDICATOR_FIELDS, 'Controller');
   }
 
   private text(field: IndicatorField): string {

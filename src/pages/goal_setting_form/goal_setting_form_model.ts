@@ -4,7 +4,13 @@
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
 import { FormFieldController } from '../../loomkit/form_field_controller';
-import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
+import {
+  disposeFieldPairs,
+  ensureFieldPairs,
+  FocusNode,
+  LoomkitModel,
+  type TextController,
+} from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 
 type Field =
@@ -52,10 +58,7 @@ export class GoalSettingFormModel extends LoomkitModel {
   fastingBloodGlucoseFocusNode: FocusNode | null = null;
 
   ensureFields(): void {
-    for (const { field } of GOAL_SETTING_FORM_FIELDS) {
-      this[`${field}Controller`] ??= new TextController();
-      this[`${field}FocusNode`] ??= new FocusNode();
-    }
+    ensureFieldPairs(this, GOAL_SETTING_FORM_FIELDS, 'Controller');
   }
 
   /** The drop-down's holder, made on the first build and starting on "1". */
@@ -71,10 +74,7 @@ export class GoalSettingFormModel extends LoomkitModel {
 
   override dispose(): void {
     this.unfocusNode.dispose();
-    for (const { field } of GOAL_SETTING_FORM_FIELDS) {
-      this[`${field}FocusNode`]?.dispose();
-      this[`${field}Controller`]?.dispose();
-    }
+    disposeFieldPairs(this, GOAL_SETTING_FORM_FIELDS, 'Controller');
   }
 
   async save(): Promise<void> {
