@@ -9,9 +9,8 @@ import { EditDetailsWidget } from '../pages/edit_details/edit_details_widget';
 import { LoginWidget } from '../pages/login/login_widget';
 import { NewPasswordWidget } from '../pages/new_password/new_password_widget';
 import { PasswordResetWidget } from '../pages/password_reset/password_reset_widget';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../test_utils/fake_api';
-import { resetLocalFirebase, signInTestPatient } from '../test_utils/local_firebase';
-import { deferred, freshAppState, renderPage, sentTo } from '../test_utils/page_test_kit';
+import { type FakeAnswer, type FakeApi } from '../test_utils/fake_api';
+import { deferred, renderPage, sentTo, signedInPageSetUp } from '../test_utils/page_test_kit';
 
 import type { ReactElement } from 'react';
 
@@ -70,11 +69,8 @@ const forms: {
 let api: FakeApi;
 
 beforeEach(async () => {
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-3');
+  ({ api } = await signedInPageSetUp('patient-3'));
   FFAppState.instance.Patient = { jwtToken: 'bearer-3', first_name: 'Amelie' };
-  api = installFakeApi();
 });
 afterEach(() => {
   jest.restoreAllMocks();

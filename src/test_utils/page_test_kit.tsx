@@ -1,14 +1,15 @@
-// Shared set-up of the sign-in and account page tests: a fresh app state over an in-memory
+// Shared set-up of the page tests: a fresh app state over an in-memory
 // encrypted store, the page under the root's providers (the real dialog host included), and
 // readers for the dialog and snack bar on screen.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FFAppState } from '../app_state';
+import { installFakeApi, type FakeApi } from './fake_api';
+import { resetLocalFirebase, signInTestPatient } from './local_firebase';
 import { withAppProviders } from './ui_providers';
 import { MemorySecureStorage } from '../loomkit/secure_storage';
 
-import type { FakeApi } from './fake_api';
 import type { ReactElement } from 'react';
 
 /** A fresh app state over an in-memory encrypted store; gives the store for inspection. */
@@ -18,6 +19,19 @@ export async function freshAppState(base = 'https://api.test'): Promise<MemorySe
   await appState.initializePersistedState(storage);
   appState.APIBaseURL = base;
   return storage;
+}
+
+/**
+ * A signed-in page's set-up: a fresh local Firebase and app state, the test patient `uid`
+ * signed in, and a fake programme API (restore it after the test).
+ */
+export async function signedInPageSetUp(
+  uid: string,
+): Promise<{ api: FakeApi; storage: MemorySecureStorage }> {
+  resetLocalFirebase();
+  const storage = await freshAppState();
+  await signInTestPatient(uid);
+  return { api: installFakeApi(), storage };
 }
 
 export function renderPage(page: ReactElement) {

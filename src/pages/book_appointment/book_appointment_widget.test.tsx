@@ -7,21 +7,16 @@ import {
 } from './book_appointment_widget';
 import { FFAppState } from '../../app_state';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-  signOutTestPatient,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames, signOutTestPatient } from '../../test_utils/local_firebase';
 import {
   closeAlert,
   deferred,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 import type { JsonValue } from '../../loomkit/json';
@@ -42,11 +37,8 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-7');
+  ({ api } = await signedInPageSetUp('patient-7'));
   FFAppState.instance.Patient = { program_instance: 'pi-7', timezone: 'Australia/Brisbane' };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

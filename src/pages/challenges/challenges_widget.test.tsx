@@ -3,20 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChallengesWidget } from './challenges_widget';
 import { FFAppState } from '../../app_state';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
   deferred,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
@@ -31,11 +27,8 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-1');
+  ({ api } = await signedInPageSetUp('patient-1'));
   FFAppState.instance.Patient = { jwtToken: 'bearer-1' };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

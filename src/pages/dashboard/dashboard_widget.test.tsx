@@ -5,13 +5,9 @@ import { FFAppState } from '../../app_state';
 import { type JsonValue } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
+import { type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
+import { press, renderPage, signedInPageSetUp } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -24,11 +20,8 @@ let api: FakeApi;
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   jest.mocked(launchURL).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-1');
+  ({ api } = await signedInPageSetUp('patient-1'));
   FFAppState.instance.Patient = { jwtToken: 'bearer-1', first_name: 'Noah', code: 'P-2' };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

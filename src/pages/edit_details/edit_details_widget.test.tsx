@@ -6,21 +6,15 @@ import { FFAppState } from '../../app_state';
 import { real } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  localFirebase,
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-  uploads,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { localFirebase, loggedEventNames, uploads } from '../../test_utils/local_firebase';
 import {
   closeAlert,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 import { pickedPictureBase64 } from '../../test_utils/picture_fixtures';
 
@@ -42,9 +36,7 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-3');
+  ({ api } = await signedInPageSetUp('patient-3'));
   FFAppState.instance.Patient = {
     jwtToken: 'bearer-3',
     program_instance: 'pi-3',
@@ -59,7 +51,6 @@ beforeEach(async () => {
     sms_ok: 'True',
     phone_ok: 'true',
   };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

@@ -4,13 +4,9 @@ import { HealthIndicatorsWidget } from './health_indicators_widget';
 import { FFAppState } from '../../app_state';
 import { encodeJson, type JsonValue } from '../../loomkit/json';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage, sentTo } from '../../test_utils/page_test_kit';
+import { type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
+import { press, renderPage, sentTo, signedInPageSetUp } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -34,10 +30,7 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-1');
-  api = installFakeApi();
+  ({ api } = await signedInPageSetUp('patient-1'));
 });
 afterEach(() => api.restore());
 

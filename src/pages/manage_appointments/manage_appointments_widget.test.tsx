@@ -3,19 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ManageAppointmentsWidget } from './manage_appointments_widget';
 import { FFAppState } from '../../app_state';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
@@ -38,11 +34,8 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-8');
+  ({ api } = await signedInPageSetUp('patient-8'));
   FFAppState.instance.Patient = { program_instance: 'pi-8' };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

@@ -6,13 +6,9 @@ import { MessageBoardWidget } from './message_board_widget';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { LightModeTheme } from '../../loomkit/theme';
-import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage, sentTo } from '../../test_utils/page_test_kit';
+import { type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
+import { press, renderPage, sentTo, signedInPageSetUp } from '../../test_utils/page_test_kit';
 
 import type { JsonValue } from '../../loomkit/json';
 
@@ -67,10 +63,7 @@ let api: FakeApi;
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   jest.mocked(launchURL).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-9');
-  api = installFakeApi();
+  ({ api } = await signedInPageSetUp('patient-9'));
 });
 afterEach(() => api.restore());
 

@@ -5,19 +5,15 @@ import { MotivationsWidget } from './motivations_widget';
 import { FFAppState } from '../../app_state';
 import { type JsonValue } from '../../loomkit/json';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
+import { type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 import type { MemorySecureStorage } from '../../loomkit/secure_storage';
@@ -35,11 +31,8 @@ let storage: MemorySecureStorage;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  storage = await freshAppState();
-  await signInTestPatient('patient-1');
+  ({ api, storage } = await signedInPageSetUp('patient-1'));
   FFAppState.instance.Patient = { jwtToken: 'bearer-1', code: 'P-17' };
-  api = installFakeApi();
 });
 afterEach(() => api.restore());
 

@@ -4,13 +4,9 @@ import { ProgressOverviewWidget } from './progress_overview_widget';
 import { FFAppState } from '../../app_state';
 import { real, type JsonValue } from '../../loomkit/json';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
-import { freshAppState, press, renderPage } from '../../test_utils/page_test_kit';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
+import { press, renderPage, signedInPageSetUp } from '../../test_utils/page_test_kit';
 
 import type { MemorySecureStorage } from '../../loomkit/secure_storage';
 
@@ -44,10 +40,7 @@ let storage: MemorySecureStorage;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  storage = await freshAppState();
-  await signInTestPatient('patient-3');
-  api = installFakeApi();
+  ({ api, storage } = await signedInPageSetUp('patient-3'));
 });
 afterEach(() => api.restore());
 

@@ -5,19 +5,15 @@ import { FFAppState } from '../../app_state';
 import { showDatePicker } from '../../components/date_picker';
 import { real, type JsonValue } from '../../loomkit/json';
 import { pushNamed, safePop } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
@@ -48,12 +44,9 @@ beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   jest.mocked(safePop).mockClear();
   jest.mocked(showDatePicker).mockReset();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-3');
+  ({ api } = await signedInPageSetUp('patient-3'));
   FFAppState.instance.Patient = { jwtToken: 'bearer-3', code: 'P-3' };
   FFAppState.instance.Progress = KEPT;
-  api = installFakeApi();
   api.on(FORM, { json: { status: 'received' } }).on(LOAD, { json: RELOADED });
 });
 afterEach(() => api.restore());

@@ -4,21 +4,15 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { WriteMessageWidget } from './write_message_widget';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import {
-  localFirebase,
-  loggedEventNames,
-  resetLocalFirebase,
-  signInTestPatient,
-  uploads,
-} from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { localFirebase, loggedEventNames, uploads } from '../../test_utils/local_firebase';
 import {
   closeAlert,
   deferred,
-  freshAppState,
   press,
   renderPage,
   shownAlert,
+  signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
 import { pickedPictureBase64 } from '../../test_utils/picture_fixtures';
 
@@ -41,10 +35,7 @@ beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
   jest.mocked(DocumentPicker.getDocumentAsync).mockReset();
-  resetLocalFirebase();
-  await freshAppState();
-  await signInTestPatient('patient-5');
-  api = installFakeApi();
+  ({ api } = await signedInPageSetUp('patient-5'));
 });
 afterEach(() => api.restore());
 
