@@ -13,6 +13,8 @@ import { pushNamed } from '../loomkit/nav/nav';
 import { plainTap } from '../loomkit/plain_tap';
 import { useLoomkitTheme } from '../loomkit/theme';
 
+import type { ReactNode } from 'react';
+
 export function OurHeaderWidget() {
   const appState = useFFAppState();
   const theme = useLoomkitTheme();
@@ -24,15 +26,11 @@ export function OurHeaderWidget() {
     <View testID="OurHeader" style={[styles.bar, { backgroundColor: theme.accent1 }]}>
       <View style={styles.start}>
         {headshot !== null ? (
-          <Pressable
+          <PersonalDetailsTarget
             testID="OurHeaderAvatar"
-            accessibilityRole="button"
-            accessibilityLabel="Personal details"
-            style={plainTap}
-            onPress={() => {
+            logTap={() => {
               logFirebaseEvent('OUR_HEADER_COMP_Image_abrct32y_ON_TAP');
               logFirebaseEvent('Image_navigate_to');
-              pushNamed('EditDetails');
             }}
           >
             <Image
@@ -41,21 +39,17 @@ export function OurHeaderWidget() {
               resizeMode="cover"
               style={styles.avatar}
             />
-          </Pressable>
+          </PersonalDetailsTarget>
         ) : (
-          <Pressable
+          <PersonalDetailsTarget
             testID="icon_our_header"
-            accessibilityRole="button"
-            accessibilityLabel="Personal details"
-            style={plainTap}
-            onPress={() => {
+            logTap={() => {
               logFirebaseEvent('OUR_HEADER_COMP_Icon_xgcijnfc_ON_TAP');
               logFirebaseEvent('Icon_navigate_to');
-              pushNamed('EditDetails');
             }}
           >
             <MaterialIcon name="person" size={44} color={theme.primaryBackground} />
-          </Pressable>
+          </PersonalDetailsTarget>
         )}
       </View>
       <View style={styles.logoBox}>
@@ -89,6 +83,32 @@ export function OurHeaderWidget() {
         <MaterialIcon name="circle" size={18} color={theme.pomegranate} style={styles.dot} />
       </Pressable>
     </View>
+  );
+}
+
+/** The photo or the person icon: logs its own events, then opens the personal details. */
+function PersonalDetailsTarget({
+  testID,
+  logTap,
+  children,
+}: {
+  testID: string;
+  logTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Personal details"
+      style={plainTap}
+      onPress={() => {
+        logTap();
+        pushNamed('EditDetails');
+      }}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,21 +1,11 @@
 // On the phone the background is a touchable that only gets the taps no control inside it takes:
 // fields, buttons and switches claim their own touches first.
 
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import type { ReactNode } from 'react';
+import type { PageBackgroundProps } from './page_background_props';
 
-export function PageBackground({
-  testID,
-  onBackgroundTap,
-  style,
-  children,
-}: {
-  testID?: string;
-  onBackgroundTap: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function PageBackground({ testID, onBackgroundTap, style, children }: PageBackgroundProps) {
   return (
     <Pressable
       testID={testID}

@@ -2,25 +2,15 @@
 // click started and acts only when no control lies between it and the background. A plain view,
 // not a touchable: it takes no keys (Enter in a field stays the field's) and is no tab stop.
 
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tapReachesBackground, type TapTarget } from './background_tap';
 
-import type { ReactNode } from 'react';
+import type { PageBackgroundProps } from './page_background_props';
 
 type ClickEvent = { target: unknown; currentTarget: unknown };
 
-export function PageBackground({
-  testID,
-  onBackgroundTap,
-  style,
-  children,
-}: {
-  testID?: string;
-  onBackgroundTap: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function PageBackground({ testID, onBackgroundTap, style, children }: PageBackgroundProps) {
   const onClick = (event: ClickEvent) => {
     if (tapReachesBackground(event.target as TapTarget, event.currentTarget as TapTarget)) {
       onBackgroundTap();

@@ -7,7 +7,7 @@ import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { openContactLink } from '../../loomkit/open_contact_link';
-import { surveyFormLink } from '../../loomkit/survey_link';
+import { surveyFormLink } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 export const INFORMATION_PAGE_COUNT = 5;

@@ -7,7 +7,7 @@ import { getJsonField } from '../../loomkit/json_path';
 import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { surveyFormLink } from '../../loomkit/survey_link';
+import { surveyFormLink } from '../../loomkit/outside_links';
 
 /** A form's link for the patient signed in now: the code read at the tap, "null" without one. */
 export function patientFormLink(formId: string): string {
