@@ -22,7 +22,20 @@ if (problem !== null) throw new Error(problem);
 const config = getDefaultConfig(__dirname);
 const firebaseFolder = path.join(__dirname, 'src', 'backend', 'firebase');
 
+// @react-navigation/stack takes InteractionManager from the whole react-native namespace, which
+// on the web pulls every react-native-web component into the first bundle; give it that one.
+const interactionManagerShim = path.join(__dirname, 'metro', 'interaction_manager.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
   if (
     configuredForFirebase(platform) &&
     moduleName === './local_loader' &&

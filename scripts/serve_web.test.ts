@@ -1,11 +1,11 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startStaticServer } from './serve_web';
-
-import type http from 'node:http';
 
 let server: http.Server;
 let port = 0;
@@ -45,4 +45,31 @@ test.each([
 ])('%s (%s), and the server keeps serving', async (_case, target, status) => {
   expect(await rawStatus(target)).toBe(status);
   expect(await rawStatus('/')).toBe(200);
+});
+
+test.each([
+  ['gzip, deflate, br', 'gzip'],
+  ['br;q=1, gzip;q=0.5', 'gzip'],
+  ['gzip;q=0', 'plain'],
+  ['identity', 'plain'],
+])('a script asked for with Accept-Encoding "%s" comes as %s', async (accepted, coding) => {
+  const reply = await fetch(`http://127.0.0.1:${port}/app.js`, {
+    headers: { 'accept-encoding': accepted },
+  });
+  expect(reply.headers.get('content-encoding') ?? 'plain').toBe(coding);
+  // fetch undoes the encoding: the body is the file either way.
+  expect(await reply.text()).toBe('run()');
+});
+
+test('a compressed file is the gzip of the file', async () => {
+  const bytes = await new Promise<Buffer>((resolve, reject) => {
+    http
+      .get(`http://127.0.0.1:${port}/app.js`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
+      })
+      .on('error', reject);
+  });
+  expect(zlib.gunzipSync(bytes).toString()).toBe('run()');
 });

@@ -1,8 +1,10 @@
 // Serves an exported web build on loopback. Any path that is not a file gets index.html, so
-// every route opens directly in the browser.
+// every route opens directly in the browser. Text and font files go gzip-compressed to a browser
+// that accepts it, as any real host of the app would send them.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,39 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+
+/** Compressed once per file and modification time. */
+const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+function gzipOf(file: string): Buffer {
+  const { mtimeMs } = fs.statSync(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.bytes;
+  const bytes = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
+function acceptsGzip(req: http.IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'];
+  const list = Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '');
+  return list.split(',').some((coding) => {
+    const [name, ...params] = coding.trim().toLowerCase().split(';');
+    return name === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
+
+/** Compresses the build's text and font files up front, so no request waits for it. */
+function warmUp(dir: string): void {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) warmUp(full);
+    else if (COMPRESSIBLE.has(path.extname(entry.name))) gzipOf(full);
+  }
+}
 
 export function startStaticServer(
   root: string,
@@ -42,9 +77,33 @@ export function startStaticServer(
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file =
       inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(req)) {
+      let bytes: Buffer;
+      try {
+        bytes = gzipOf(file);
+      } catch {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
+        return;
+      }
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        'content-length': bytes.length,
+        vary: 'Accept-Encoding',
+      });
+      res.end(bytes);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
     fs.createReadStream(file).pipe(res);
   });
+  try {
+    warmUp(base);
+  } catch {
+    // A folder that cannot be read is compressed per request instead.
+  }
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

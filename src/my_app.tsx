@@ -16,9 +16,11 @@ import { debugLog } from './loomkit/debug_log';
 import { GestureRoot } from './loomkit/gesture_root';
 import { AppProviders } from './loomkit/hosts/app_providers';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
+import { preloadLazyPages } from './loomkit/nav/lazy_page';
 import { navigationRef } from './loomkit/nav/nav';
 import { documentTitle } from './loomkit/nav/page_title';
 import { createRouter, type FFRouter } from './loomkit/nav/router';
+import { HomePage, PasswordResetPage } from './loomkit/nav/routes';
 import { useBrightness } from './loomkit/theme';
 
 export const SPLASH_MS = 1000;
@@ -49,8 +51,17 @@ export function MyApp() {
     // The stream itself keeps the current ID token that API calls send.
     const tokenSubscription = jwtTokenStream.subscribe(() => {});
     const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+    // Once the splash gives way, the other pages' code comes in idle moments (the browser): the
+    // sign-in page's next steps first.
+    const preloadAfterSplash = () => {
+      if (notifier.coversRoutes) return;
+      notifier.removeListener(preloadAfterSplash);
+      preloadLazyPages([HomePage, PasswordResetPage]);
+    };
+    notifier.addListener(preloadAfterSplash);
     return () => {
       // The root lives for the whole run; this runs only when a test unmounts it.
+      notifier.removeListener(preloadAfterSplash);
       clearTimeout(splashTimer);
       userSubscription.unsubscribe();
       tokenSubscription.unsubscribe();

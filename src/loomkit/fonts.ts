@@ -3,6 +3,7 @@
 // Android cannot pick a custom face by weight, so there each weight is its own registered family
 // and `fontFamilyFor` names it.
 
+import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
 export type FontFamilyName = 'Mulish' | 'Roboto';
@@ -80,27 +81,56 @@ export function webFontFaces(family: FontFamilyName): { weight: Weight; source: 
   }));
 }
 
+let firstFaces: Promise<void> | null = null;
+
 /**
  * Makes Mulish ready for the first page. In the browser every Mulish face is declared and only
- * the first page's faces are awaited: the browser fetches another face when text first uses it
- * and swaps it in. Never rejects: a face that fails to load leaves the platform's default face.
+ * the first page's faces are fetched at once (the others when text first uses them, swapped in);
+ * their downloads start in this call, so the entry point calls it before the rest of the bundle
+ * evaluates. Runs once; never rejects: a face that fails to load leaves the platform's default.
  */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    if (Platform.OS !== 'web') {
-      await loadNativeFamily('Mulish');
-      return;
-    }
-    const fonts = await declareWebFamily('Mulish');
-    if (!fonts) return;
+export function loadAppFonts(): Promise<void> {
+  firstFaces ??= (Platform.OS === 'web' ? loadWebFirstFaces() : loadNativeFamily('Mulish')).catch(
+    () => {
+      // The text still shows, in the fallback face.
+    },
+  );
+  return firstFaces;
+}
+
+const isFirstPageFace = (family: FontFamilyName, weight: Weight) =>
+  FIRST_PAGE_FACES.some((face) => face.family === family && face.weight === weight);
+
+async function loadWebFirstFaces(): Promise<void> {
+  const fonts = documentFonts();
+  if (!fonts || typeof FontFace === 'undefined') {
+    // An old browser: the style sheet's faces, awaited through the font set when there is one.
+    const declaredFonts = await declareWebFamily('Mulish');
+    if (!declaredFonts) return;
     await Promise.all(
       FIRST_PAGE_FACES.map(({ family, weight }) =>
-        fonts.load(`${weight} 16px "${family}"`).catch(() => []),
+        declaredFonts.load(`${weight} 16px "${family}"`).catch(() => []),
       ),
     );
-  } catch {
-    // The text still shows, in the fallback face.
+    return;
   }
+  declared.add('Mulish');
+  // Synchronously up to here: load() sends the requests before this call returns.
+  const loads = webFontFaces('Mulish').map(({ weight, source }) => {
+    const face = new FontFace('Mulish', `url("${Asset.fromModule(source).uri}")`, {
+      weight: String(weight),
+      style: 'normal',
+      display: 'swap',
+    });
+    fonts.add(face);
+    return isFirstPageFace('Mulish', weight) ? face.load().catch(() => face) : null;
+  });
+  await Promise.all(loads);
+}
+
+function documentFonts(): FontFaceSet | null {
+  if (typeof document === 'undefined') return null;
+  return (document as Document & { fonts?: FontFaceSet }).fonts ?? null;
 }
 
 /**
@@ -129,7 +159,6 @@ async function declareWebFamily(family: FontFamilyName): Promise<FontFaceSet | n
   if (typeof document === 'undefined') return null;
   if (!declared.has(family)) {
     declared.add(family);
-    const { Asset } = await import('expo-asset');
     const rules = webFontFaces(family).map(({ weight, source }) => {
       const uri = Asset.fromModule(source).uri;
       return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}") format("truetype");}`;
@@ -139,5 +168,5 @@ async function declareWebFamily(family: FontFamilyName): Promise<FontFaceSet | n
     style.textContent = rules.join('\n');
     document.head.appendChild(style);
   }
-  return (document as Document & { fonts?: FontFaceSet }).fonts ?? null;
+  return documentFonts();
 }

@@ -1,9 +1,6 @@
 // Picking pictures and documents, the Cloud Storage path each picked file will be stored at, the
 // type check, the upload snack bars, and the upload of picked files.
 
-import * as DocumentPicker from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime/lite';
 import { createElement } from 'react';
 
@@ -16,6 +13,8 @@ import { currentUserUid } from '../auth/auth_util';
 import { FFUploadedFile } from '../backend/api_requests/uploaded_file';
 import { uploadData } from '../backend/cloud_storage/storage';
 import { base64ToBytes } from '../backend/firebase/base64';
+
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',
@@ -165,6 +164,8 @@ async function cleanedPicture(
   let content: PickedAsset = asset;
   if (type !== 'image/gif') {
     try {
+      // The manipulator's module loads with the first pick, not with the pages that offer one.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const context = ImageManipulator.manipulate(asset.uri);
       const scale = fitScale(asset.width, asset.height, maxWidth, maxHeight);
       if (scale < 1)
@@ -197,7 +198,8 @@ export async function selectMedia(options: {
   maxHeight?: number;
 }): Promise<SelectedFile[] | null> {
   const isVideo = options.isVideo ?? false;
-  const pickerOptions: ImagePicker.ImagePickerOptions = {
+  const ImagePicker = await import('expo-image-picker');
+  const pickerOptions: ImagePickerOptions = {
     mediaTypes: isVideo ? ['videos'] : ['images'],
     allowsMultipleSelection: false,
     cameraType: ImagePicker.CameraType.back,
@@ -243,6 +245,7 @@ export async function selectFiles(options: {
   const types = options.allowedExtensions
     .map((extension) => mime.getType(extension))
     .filter((type): type is string => type !== null);
+  const DocumentPicker = await import('expo-document-picker');
   const result = await DocumentPicker.getDocumentAsync({
     type: types.length > 0 ? types : '*/*',
     multiple: false,

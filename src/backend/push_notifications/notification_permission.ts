@@ -2,7 +2,9 @@
 // POST_NOTIFICATIONS when the notification service starts (the messaging module asks only for
 // what it needs itself). Elsewhere nothing is asked here.
 
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { requestAndroidPermission } from './android_permission';
 
 export type NotificationPermissionPlatform = {
   os: string;
@@ -13,8 +15,7 @@ export type NotificationPermissionPlatform = {
 const platform: NotificationPermissionPlatform = {
   os: Platform.OS,
   version: Platform.Version,
-  request: (permission) =>
-    PermissionsAndroid.request(permission as Parameters<typeof PermissionsAndroid.request>[0]),
+  request: requestAndroidPermission,
 };
 
 export const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
