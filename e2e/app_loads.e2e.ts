@@ -14,11 +14,20 @@ test('the web build loads and shows the first screen without console errors', as
   expect(errors).toEqual([]);
 });
 
-test('the sign-in page fetches only the Mulish faces it shows, and no page code it does not show', async ({
+test('the sign-in page fetches only the Mulish faces it shows, and other pages only once it shows', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  // When the sign-in page enters the document, in the page's own clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="page-Login"]')) return;
+      (globalThis as { __loginShownAt?: number }).__loginShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('Text_xhes')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -29,8 +38,17 @@ test('the sign-in page fetches only the Mulish faces it shows, and no page code 
   expect(faces.some((name) => name?.startsWith('Mulish_'))).toBe(true);
   expect(faces.filter((name) => name?.startsWith('Roboto_'))).toEqual([]);
   expect(faces.filter((name) => /Mulish_(300Light|800ExtraBold)/.test(name ?? ''))).toEqual([]);
-  // Pages other than the sign-in road come as chunks of their own, when opened.
-  expect(fetched.filter((path) => /edit_details_widget|password_reset_widget/.test(path))).toEqual(
-    [],
-  );
+  // Pages other than the sign-in road come as chunks of their own: opened, or fetched in idle
+  // moments once the sign-in page shows, never before it.
+  await expect
+    .poll(() => fetched.filter((path) => /password_reset_widget/.test(path)).length)
+    .toBeGreaterThan(0);
+  const early = await page.evaluate(() => {
+    const shownAt = (globalThis as { __loginShownAt?: number }).__loginShownAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /_widget-[^/]*\.js$/.test(entry.name) && entry.startTime < shownAt)
+      .map((entry) => entry.name);
+  });
+  expect(early).toEqual([]);
 });
