@@ -8,7 +8,9 @@ test('the web build loads and shows the first screen without console errors', as
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page).toHaveTitle('CorvanaQVLN');
+  // The app's name, alone under the splash or after the page's ("Login – CorvanaQVLN"): the
+  // load event waits for the first page's faces, so the splash may have gone by then.
+  await expect(page).toHaveTitle(/(^|– )CorvanaQVLN$/);
   // The splash, then the page "/" shows to a visitor.
   await expect(page.getByTestId('page-Login')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
