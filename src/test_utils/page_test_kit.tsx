@@ -21,6 +21,16 @@ export async function freshAppState(base = 'https://api.test'): Promise<MemorySe
   return storage;
 }
 
+/** A page's set-up before sign-in: a fresh local Firebase and app state, a fake programme API. */
+export async function signedOutPageSetUp(): Promise<{
+  api: FakeApi;
+  storage: MemorySecureStorage;
+}> {
+  resetLocalFirebase();
+  const storage = await freshAppState();
+  return { api: installFakeApi(), storage };
+}
+
 /**
  * A signed-in page's set-up: a fresh local Firebase and app state, the test patient `uid`
  * signed in, and a fake programme API (restore it after the test).

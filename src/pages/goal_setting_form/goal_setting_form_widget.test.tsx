@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GoalSettingFormWidget } from './goal_setting_form_widget';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeApi } from '../../test_utils/fake_api';
-import { loggedEventNames, resetLocalFirebase } from '../../test_utils/local_firebase';
+import { type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
-  freshAppState,
   press,
   renderPage,
   shownAlert,
+  signedOutPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 jest.mock('../../loomkit/nav/nav', () => ({
@@ -21,9 +21,7 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  api = installFakeApi();
+  ({ api } = await signedOutPageSetUp());
 });
 afterEach(() => api.restore());
 

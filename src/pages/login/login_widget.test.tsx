@@ -8,21 +8,21 @@ import { corvanaQVLNFirebaseUserStream, jwtTokenStream } from '../../auth/fireba
 import { encodeJson } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import {
   localFirebase,
   loggedEventNames,
   makeUnsignedCustomToken,
-  resetLocalFirebase,
 } from '../../test_utils/local_firebase';
 import {
   closeAlert,
   deferred,
-  freshAppState,
+  type freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedOutPageSetUp,
 } from '../../test_utils/page_test_kit';
 
 import type { Subscription } from 'rxjs';
@@ -54,9 +54,7 @@ let userStream: Subscription;
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
   jest.mocked(pushNamedAuth).mockClear();
-  resetLocalFirebase();
-  storage = await freshAppState();
-  api = installFakeApi();
+  ({ api, storage } = await signedOutPageSetUp());
   // As the root component does: the user stream moves the current user, the token stream the
   // ID token.
   userStream = corvanaQVLNFirebaseUserStream().subscribe();

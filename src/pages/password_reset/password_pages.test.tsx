@@ -4,16 +4,16 @@ import { PasswordResetWidget } from './password_reset_widget';
 import { FFAppState } from '../../app_state';
 import { logoImage } from '../../loomkit/images';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { installFakeApi, type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
-import { loggedEventNames, resetLocalFirebase } from '../../test_utils/local_firebase';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
+import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
   deferred,
-  freshAppState,
   press,
   renderPage,
   sentTo,
   shownAlert,
+  signedOutPageSetUp,
 } from '../../test_utils/page_test_kit';
 import { NewPasswordWidget } from '../new_password/new_password_widget';
 
@@ -30,9 +30,7 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(pushNamed).mockClear();
-  resetLocalFirebase();
-  await freshAppState();
-  api = installFakeApi();
+  ({ api } = await signedOutPageSetUp());
 });
 afterEach(() => api.restore());
 
