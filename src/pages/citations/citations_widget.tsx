@@ -8,6 +8,7 @@ import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { buttonPreset } from '../../components/button_presets';
 import { elevationStyle, FFButtonWidget } from '../../components/ff_button_widget';
+import { PageTitle } from '../../components/page_title';
 import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
@@ -31,15 +32,7 @@ export function CitationsWidget() {
   const addresses = citationAddresses();
   return (
     <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-          styles.title,
-        ]}
-      >
-        Citations
-      </Text>
+      <PageTitle text="Citations" style={styles.title} />
       <View
         style={[styles.card, elevationStyle(4), { backgroundColor: theme.secondaryBackground }]}
       >

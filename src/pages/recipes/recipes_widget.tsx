@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { recipeLinks, RecipesModel } from './recipes_model';
+import { PageTitle } from '../../components/page_title';
 import { SignedInPage } from '../../components/signed_in_page';
 import { useModel, usePageOpening } from '../../loomkit/model';
 import { plainTap } from '../../loomkit/plain_tap';
@@ -29,15 +30,7 @@ export function RecipesWidget() {
   const links = recipeLinks();
   return (
     <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-          styles.title,
-        ]}
-      >
-        Recipes
-      </Text>
+      <PageTitle text="Recipes" style={styles.title} />
       <Text style={[theme.typography.bodyMedium, styles.intro]}>{RECIPES_INTRO}</Text>
       <View style={[styles.box, linkBoxShadow, { backgroundColor: theme.azure }]}>
         <Text style={TextStyleHelper.override(white, { fontSize: 20 })}>

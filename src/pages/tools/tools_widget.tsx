@@ -1,20 +1,19 @@
 // The programme's self-assessment and planning tools.
 
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ToolsModel } from './tools_model';
 import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { LinkRowsCard } from '../../components/link_rows_card';
+import { PageTitle } from '../../components/page_title';
 import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { spacing } from '../../loomkit/spacing';
-import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
 
 export function ToolsWidget() {
   useFFAppState();
-  const theme = useLoomkitTheme();
   const page = usePageHandle();
   const model = useModel(() => new ToolsModel());
 
@@ -27,15 +26,7 @@ export function ToolsWidget() {
 
   return (
     <SignedInPage unfocusNode={model.unfocusNode} gap={0} contentStyle={styles.column}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
-          styles.title,
-        ]}
-      >
-        Tools
-      </Text>
+      <PageTitle text="Tools" style={styles.title} />
       <LinkRowsCard
         rows={[
           {
