@@ -73,7 +73,7 @@ export function LoomkitChoiceChips({
             key={option.label}
             testID={testID ? `${testID}_${option.label}` : undefined}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => toggle(option.label)}
             style={[
               styles.chip,

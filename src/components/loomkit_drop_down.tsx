@@ -131,6 +131,8 @@ export function LoomkitDropDown<T>({
           plainTap,
           {
             width: boxWidth,
+            // A fixed width gives way to a narrow window (a large zoom) rather than run past it.
+            maxWidth: '100%',
             height,
             backgroundColor: fillColor ?? theme.secondaryBackground,
             borderColor: borderColor ?? theme.alternate,

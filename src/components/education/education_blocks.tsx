@@ -25,6 +25,7 @@ import {
 } from './education_content';
 import { tapHandler } from './education_tap';
 import { assetAspectRatio, assetImage } from '../../loomkit/images';
+import { pageName } from '../../loomkit/nav/page_title';
 import { plainTap } from '../../loomkit/plain_tap';
 import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
 import { buttonPreset } from '../button_presets';
@@ -73,11 +74,14 @@ const style = (base: TextStyle, overrides: Parameters<typeof TextStyleHelper.ove
 function TapArea({
   tap,
   testID,
+  label,
   style: areaStyle,
   children,
 }: {
   tap: Tap;
   testID: string;
+  /** The link's name when its content has no text (a picture). */
+  label?: string;
   style?: ViewStyle;
   children: React.ReactNode;
 }) {
@@ -85,6 +89,7 @@ function TapArea({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={label}
       style={[plainTap, areaStyle]}
       onPress={() => void tapHandler(tap)}
     >
@@ -136,6 +141,7 @@ export function BannerView({ block, testID, space, theme }: ViewProps<'banner'>)
       <TapArea
         tap={block.tap}
         testID={testID}
+        label={'push' in block.tap.action ? pageName(block.tap.action.push) : undefined}
         style={StyleSheet.flatten([backdrop, margin(space)])}
       >
         {picture}

@@ -15,6 +15,7 @@ import { runTask } from './hub_actions';
 import { textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { plainTap } from '../../loomkit/plain_tap';
+import { wrapAnywhere } from '../../loomkit/text_wrap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 import { elevationStyle } from '../ff_button_widget';
 import { LoomkitIcon, type IconFamily } from '../icons';
@@ -136,15 +137,21 @@ export function MotivationCard({
   onEdit: () => void;
 }) {
   const theme = useLoomkitTheme();
+  // The card's tap area lies under its content rather than around it, so that the pencil is a
+  // control of its own and not one nested in another.
   return (
-    <Pressable
-      testID="MotivationCard"
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[plainTap, styles.motivationCard, elevationStyle(1)]}
-    >
-      <View style={styles.spread}>
-        <Text style={[theme.typography.titleMedium, { color: theme.denim }]}>My Motivation</Text>
+    <View style={[styles.motivationCard, elevationStyle(1)]}>
+      <Pressable
+        testID="MotivationCard"
+        accessibilityRole="button"
+        accessibilityLabel={wording !== null ? `My Motivation: ${wording}` : 'My Motivation'}
+        onPress={onTap}
+        style={[plainTap, StyleSheet.absoluteFill]}
+      />
+      <View style={styles.spread} pointerEvents="box-none">
+        <Text pointerEvents="none" style={[theme.typography.titleMedium, { color: theme.denim }]}>
+          My Motivation
+        </Text>
         <LoomkitIconButton
           testID="MotivationEdit"
           accessibilityLabel="Edit my motivation"
@@ -157,7 +164,7 @@ export function MotivationCard({
           onPressed={onEdit}
         />
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents="none">
         <LoomkitIcon family="FontAwesomeRegular" code={0xf672} size={24} color={theme.denim} />
         {wording !== null ? (
           <Text
@@ -168,7 +175,7 @@ export function MotivationCard({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -198,7 +205,7 @@ export function ChartBlock({
         <LoomkitIcon family={family} code={code} size={24} color={theme.denim} />
         <Text
           accessibilityRole="header"
-          style={[theme.typography.titleLarge, styles.fill, { color: theme.denim }]}
+          style={[theme.typography.titleLarge, styles.fill, wrapAnywhere, { color: theme.denim }]}
         >
           {title}
         </Text>
@@ -301,7 +308,14 @@ const styles = StyleSheet.create({
   },
   chartBlock: { marginTop: 20, borderRadius: 8, padding: 12, gap: 8 },
   chartBox: { width: '100%' },
-  legend: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  // Wraps at a large zoom rather than running past the window.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 4,
+    alignItems: 'center',
+  },
   centred: { justifyContent: 'center' },
   fromStart: { justifyContent: 'flex-start', marginStart: 30 },
   frequencyRow: { flexDirection: 'row', alignItems: 'center' },

@@ -18,6 +18,11 @@ function routeNameAsWords(routeName: string): string {
   return routeName.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
 }
 
+/** The page's name as the patient reads it: the tab title without the app's name. */
+export function pageName(routeName: string): string {
+  return PAGE_TITLES[routeName] ?? routeNameAsWords(routeName);
+}
+
 /**
  * The tab title of a route. "/" and locations that match no route (internal names starting
  * with "_") show the home page when a patient is signed in, else the sign-in page.
@@ -25,5 +30,5 @@ function routeNameAsWords(routeName: string): string {
 export function documentTitle(routeName: string | undefined, loggedIn: boolean): string {
   if (routeName === undefined) return APP_TITLE;
   const shown = routeName.startsWith('_') ? (loggedIn ? 'Home' : 'Login') : routeName;
-  return `${PAGE_TITLES[shown] ?? routeNameAsWords(shown)} – ${APP_TITLE}`;
+  return `${pageName(shown)} – ${APP_TITLE}`;
 }

@@ -18,6 +18,7 @@ export function DebugWidget() {
   return (
     <SignedInPage unfocusNode={model.unfocusNode} body="full" gap={0} contentStyle={styles.column}>
       <Text
+        accessibilityRole="header"
         style={[
           TextStyleHelper.override(theme.typography.displayMedium, { color: theme.denim }),
           styles.centred,

@@ -45,6 +45,7 @@ export function GoalSettingFormWidget() {
       </Text>
       <LoomkitDropDown<string>
         testID="GoalSettingOption"
+        accessibilityLabel="Measurement option"
         controller={optionController}
         options={['1', '2', '3']}
         optionLabels={['Option 1', '', '']}
