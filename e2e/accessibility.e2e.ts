@@ -59,6 +59,8 @@ export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/enterHealthIndicators', route: 'EnterHealthIndicators', as: 'direct' },
   { path: '/goalSettingForm', route: 'GoalSettingForm', as: 'direct' },
   { path: '/debug', heading: 'Debug Debug', as: 'direct' },
+  { path: '/templates', route: 'Templates', as: 'direct' },
+  { path: '/newTemplate', route: 'NewTemplate', as: 'direct' },
   // The education modules, one row each. The programme information page (/information) is left
   // out by design: its sideways carousel is wider than the window at every size, by what it is.
   { path: '/preface', heading: 'Congratulations on taking the', as: 'direct' },
