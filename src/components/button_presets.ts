@@ -6,6 +6,11 @@ import { TextStyleHelper, type LoomkitTheme } from '../loomkit/theme';
 
 import type { FFButtonOptions } from './ff_button_widget';
 
+/** The 1-wide clear border several buttons keep around the preset. */
+export const CLEAR_BORDER: FFButtonOptions = Object.freeze({
+  borderSide: Object.freeze({ color: 'transparent', width: 1 }),
+});
+
 export type ButtonPresetName = 'azure' | 'primary' | 'pomegranate';
 
 /**

@@ -3,7 +3,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buttonPreset } from './button_presets';
+import { buttonPreset, CLEAR_BORDER } from './button_presets';
 import { elevationStyle, FFButtonWidget } from './ff_button_widget';
 import { useLoomkitTheme } from '../loomkit/theme';
 
@@ -34,9 +34,7 @@ export function ListCard({ lines, action, testID }: ListCardProps) {
             text={action.label}
             onPressed={action.onPressed}
             showLoadingIndicator
-            options={buttonPreset('azure', theme, {
-              borderSide: { color: 'transparent', width: 1 },
-            })}
+            options={buttonPreset('azure', theme, CLEAR_BORDER)}
           />
         ) : null}
       </View>

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { buttonPreset } from './button_presets';
+import { buttonPreset, CLEAR_BORDER } from './button_presets';
 import { FFButtonWidget } from './ff_button_widget';
 import { ListRefreshButton } from './list_refresh_button';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -206,9 +206,7 @@ export function ListRequestView({
             await onRefresh();
             await list.heldAnswer();
           }}
-          options={buttonPreset('azure', theme, {
-            borderSide: { color: 'transparent', width: 1 },
-          })}
+          options={buttonPreset('azure', theme, CLEAR_BORDER)}
         />
       </View>
     );

@@ -28,7 +28,7 @@ import { assetAspectRatio, assetImage } from '../../loomkit/images';
 import { pageName } from '../../loomkit/nav/page_title';
 import { plainTap } from '../../loomkit/plain_tap';
 import { TextStyleHelper, type LoomkitTheme } from '../../loomkit/theme';
-import { buttonPreset } from '../button_presets';
+import { buttonPreset, CLEAR_BORDER } from '../button_presets';
 import { FFButtonWidget } from '../ff_button_widget';
 import { LoomkitIcon } from '../icons';
 
@@ -438,9 +438,7 @@ export function ToolButtonView({ block, testID, space, theme }: ViewProps<'toolB
         text={block.label}
         onPressed={() => tapHandler(block.tap)}
         showLoadingIndicator
-        options={buttonPreset('primary', theme, {
-          borderSide: { color: 'transparent', width: 1 },
-        })}
+        options={buttonPreset('primary', theme, CLEAR_BORDER)}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { citationAddresses, CitationsModel } from './citations_model';
 import { selectTrackingTab } from '../../actions/actions';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { buttonPreset } from '../../components/button_presets';
+import { buttonPreset, CLEAR_BORDER } from '../../components/button_presets';
 import { elevationStyle, FFButtonWidget } from '../../components/ff_button_widget';
 import { PageTitle } from '../../components/page_title';
 import { SignedInPage } from '../../components/signed_in_page';
@@ -66,9 +66,7 @@ export function CitationsWidget() {
           text="Go Back"
           onPressed={() => model.goBack()}
           showLoadingIndicator
-          options={buttonPreset('azure', theme, {
-            borderSide: { color: 'transparent', width: 1 },
-          })}
+          options={buttonPreset('azure', theme, CLEAR_BORDER)}
         />
       </View>
     </SignedInPage>

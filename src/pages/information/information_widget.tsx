@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INFORMATION_PAGE_COUNT, InformationModel } from './information_model';
 import { FFAppState } from '../../app_state';
-import { buttonPreset } from '../../components/button_presets';
+import { buttonPreset, CLEAR_BORDER } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon } from '../../components/icons';
 import { assetImage, logoImage } from '../../loomkit/images';
@@ -272,9 +272,7 @@ export function InformationWidget() {
                               }
                               onPressed={() => model.register()}
                               showLoadingIndicator
-                              options={buttonPreset('azure', theme, {
-                                borderSide: { color: 'transparent', width: 1 },
-                              })}
+                              options={buttonPreset('azure', theme, CLEAR_BORDER)}
                             />
                           </View>
                         </Pressable>,
@@ -290,9 +288,7 @@ export function InformationWidget() {
                 text="Back to login"
                 onPressed={() => model.backToLogin()}
                 showLoadingIndicator
-                options={buttonPreset('azure', theme, {
-                  borderSide: { color: 'transparent', width: 1 },
-                })}
+                options={buttonPreset('azure', theme, CLEAR_BORDER)}
               />
             </View>
           </View>
