@@ -12,7 +12,7 @@ import { FA6_REGULAR_GLYPHS, FA6_SOLID_GLYPHS, MATERIAL_GLYPHS } from './icon_gl
 
 // Drawn with SVG, which the first pages never need: loaded with the first waist icon.
 const WaistGlyph = lazy(() =>
-  import('./waist_glyph').then((module) => ({ default: module.WaistGlyph })),
+  import('./svg_drawings').then((module) => ({ default: module.WaistGlyph })),
 );
 
 // Icon sets over the glyphs the app names only (`npm run icons` regenerates the maps after a new

@@ -5,9 +5,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActivityChart } from '../../components/charts/activity_chart';
-import { NewWeightChart } from '../../components/charts/new_weight_chart';
-import { StrengtheningChart } from '../../components/charts/strengthening_chart';
+import {
+  ActivityChart,
+  NewWeightChart,
+  StrengtheningChart,
+} from '../../components/charts/lazy_charts';
 import { formatPattern } from '../../loomkit/date_time';
 import { real, type JsonValue } from '../../loomkit/json';
 import { useFFParameters } from '../../loomkit/nav/nav';

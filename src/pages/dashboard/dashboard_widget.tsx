@@ -2,7 +2,7 @@
 // each chart with a button to the progress overview.
 
 import { DashboardModel } from './dashboard_model';
-import { NewWeightChart } from '../../components/charts/new_weight_chart';
+import { NewWeightChart } from '../../components/charts/lazy_charts';
 import {
   ChartBlock,
   ChartBox,

@@ -2,9 +2,11 @@
 // the progress charts the programme has switched on.
 
 import { HomeModel, homeInitializationCompleter } from './home_model';
-import { ActivityChart } from '../../components/charts/activity_chart';
-import { NewWeightChart } from '../../components/charts/new_weight_chart';
-import { StrengtheningChart } from '../../components/charts/strengthening_chart';
+import {
+  ActivityChart,
+  NewWeightChart,
+  StrengtheningChart,
+} from '../../components/charts/lazy_charts';
 import {
   ChartBlock,
   ChartBox,

@@ -66,7 +66,7 @@ test('lists every series by its row rules and hands the series to the charts', a
   expect(texts('strengtheningRowValue')).toEqual(['No answer', 'Sometimes – 2 times / wk']);
   expect(texts('strengtheningRowDate')).toEqual(['3/4/2024', '']);
   // the one waist week is too little for a chart; weight has two drawable weeks
-  expect(within(screen.getByTestId('waistCard')).getByText(/Not enough data/)).toBeTruthy();
+  expect(await within(screen.getByTestId('waistCard')).findByText(/Not enough data/)).toBeTruthy();
   expect(within(screen.getByTestId('weightCard')).queryByText(/Not enough data/)).toBeNull();
 
   expect(FFAppState.instance.Progress).toEqual(RECORD);
@@ -140,6 +140,6 @@ test('an answer without a body shows the four cards with no rows and no charts',
   await opened({ text: '' });
   await screen.findByTestId('strengtheningCard');
   expect(FFAppState.instance.Progress).toBe('');
-  expect(screen.getAllByText(/Not enough data/)).toHaveLength(4);
+  expect(await screen.findAllByText(/Not enough data/)).toHaveLength(4);
   expect(screen.queryAllByTestId('weightRow')).toHaveLength(0);
 });

@@ -18,9 +18,11 @@ import {
   type ProgressSeries,
 } from '../../backend/progress_record';
 import { buttonPreset } from '../../components/button_presets';
-import { ActivityChart } from '../../components/charts/activity_chart';
-import { NewWeightChart } from '../../components/charts/new_weight_chart';
-import { StrengtheningChart } from '../../components/charts/strengthening_chart';
+import {
+  ActivityChart,
+  NewWeightChart,
+  StrengtheningChart,
+} from '../../components/charts/lazy_charts';
 import { FFButtonWidget } from '../../components/ff_button_widget';
 import { LoomkitIcon, type IconFamily } from '../../components/icons';
 import { SignedInPage } from '../../components/signed_in_page';
