@@ -6,8 +6,9 @@ test('the bottom bar and header open their pages, and back returns to where the 
   page,
 }) => {
   await page.goto('/debug');
-  await expect(page.getByTestId('page-Debug')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('OurNavBar')).toBeVisible();
+  const debugPage = page.getByTestId('page-Debug');
+  await expect(debugPage).toBeVisible({ timeout: 15_000 });
+  await expect(debugPage.getByTestId('OurNavBar')).toBeVisible();
 
   const tabs: [string, RegExp, string][] = [
     ['NavBarResources', /\/resources$/, 'page-Resources'],
@@ -22,7 +23,9 @@ test('the bottom bar and header open their pages, and back returns to where the 
     await expect(page.getByTestId(shown)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/debug$/);
-    await expect(page.getByTestId('OurNavBar')).toBeVisible();
+    // The page left slides away for a moment, its own bar with it: the debug page's bar is the one.
+    await expect(page.getByTestId(shown)).toHaveCount(0);
+    await expect(debugPage.getByTestId('OurNavBar')).toBeVisible();
   }
 
   // More opens the menu; tapped again from a page with the bar it closes it.
