@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+// Loaded before the start-up tests register their module mocks, which would reach it otherwise: the
+// root component requires the shell only once it runs.
+import './app_shell';
 import { FFAppState } from './app_state';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 import { MemorySecureStorage } from './loomkit/secure_storage';

@@ -40,15 +40,21 @@ export function onFatalError(listener: (error: unknown) => void): () => void {
   };
 }
 
+const inBrowser = () => typeof document !== 'undefined';
+
 /**
  * Hands every error the framework reports to the crash reporter as fatal. In development the
  * handler that was there before then shows its red box; in a release build a fatal error does not
  * end the app: the error page shows (the platform's handler would close it).
+ *
+ * Not in the browser: there the bundle's module loader reports through the same handler a module
+ * whose chunk is not in yet, and fetches the chunk only when the handler throws, as the browser's
+ * own handler does. Uncaught errors there arrive as the window's error events instead.
  */
 export function routeFrameworkErrorsToCrashReporter(options: { release?: boolean } = {}): void {
   const release = options.release ?? !__DEV__;
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (errorUtils) {
+  if (errorUtils && !inBrowser()) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       recordFatalError(error);

@@ -5,13 +5,19 @@ import { LocalFirebase, MemoryPersistence, defaultPersistence } from './local/lo
 
 import type { FirebaseServices } from './firebase_types';
 
+// Loaded apart: the surface reaches the platform's link module, which plain logic tests lack. In
+// the browser its chunk is asked for as soon as this module is evaluated, so that start-up does
+// not wait for a round trip.
+let surface: Promise<typeof import('./local/local_surface')> | null = null;
+const loadSurface = () => (surface ??= import('./local/local_surface'));
+if (typeof document !== 'undefined') loadSurface().catch(() => (surface = null));
+
 /** The local services of the app (kept across reloads, reachable from the browser's console). */
 export async function startLocalServices(
   remoteValues: Record<string, string>,
 ): Promise<FirebaseServices | null> {
   const local = new LocalFirebase({ persistence: defaultPersistence(), remoteValues });
-  // Loaded only here: the surface reaches the platform's link module, which plain logic tests lack.
-  const { exposeLocalSurface } = await import('./local/local_surface');
+  const { exposeLocalSurface } = await loadSurface();
   exposeLocalSurface(local);
   return local;
 }

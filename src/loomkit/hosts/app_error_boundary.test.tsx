@@ -65,4 +65,15 @@ describe('fatal errors the platform reports', () => {
     // The platform's own handler would end a release build.
     expect(previous).toHaveBeenCalledTimes(showsErrorPage ? 0 : 1);
   });
+
+  test("in the browser the platform's handler stays: the bundle's loader relies on it to throw", () => {
+    (globalThis as { document?: unknown }).document = {};
+    try {
+      handler = previous;
+      routeFrameworkErrorsToCrashReporter({ release: true });
+      expect(handler).toBe(previous);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
 });
