@@ -16,6 +16,7 @@ import { SignedInPage } from '../../components/signed_in_page';
 import { useFFAppState } from '../../loomkit/app_state_context';
 import { useModel, usePageHandle, usePageOpening } from '../../loomkit/model';
 import { plainTap } from '../../loomkit/plain_tap';
+import { wrapAnywhere } from '../../loomkit/text_wrap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
 import type { JsonValue } from '../../loomkit/json';
@@ -37,7 +38,7 @@ function IndicatorTable({
 }) {
   const theme = useLoomkitTheme();
   const rows = indicatorRows(record, series);
-  const cell = [theme.typography.bodyMedium, styles.cellText];
+  const cell = [theme.typography.bodyMedium, styles.cellText, wrapAnywhere];
   return (
     <View style={styles.table} testID={`IndicatorTable_${series.key}`}>
       <View style={[styles.row, { backgroundColor: theme.primaryBackground }]}>
@@ -51,6 +52,7 @@ function IndicatorTable({
             testID={`IndicatorRow_${series.key}_${index}`}
             style={[
               styles.row,
+              styles.dataRow,
               styles.divider,
               { backgroundColor: theme.secondaryBackground, borderColor: theme.alternate },
             ]}
@@ -60,10 +62,10 @@ function IndicatorTable({
               <Text style={cell}>{row.value}</Text>
               <Pressable
                 testID={`IndicatorEdit_${series.key}_${index}`}
+                style={[plainTap, styles.pencil]}
                 accessibilityRole="button"
                 accessibilityLabel={`Edit ${series.heading} of ${row.date}`}
                 hitSlop={8}
-                style={plainTap}
                 onPress={() => onEdit(row)}
               >
                 <LoomkitIcon family="FontAwesomeThin" code={0xf303} size={24} color={theme.azure} />
@@ -126,9 +128,18 @@ const styles = StyleSheet.create({
   box: { height: 200 },
   table: { flex: 1, borderBottomWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },
   rows: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Rows are 40 high; on a narrow window (200 % zoom) a long date or value wraps and its row
+  // grows, and the pencil moves under the value rather than past the edge.
+  row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  dataRow: { paddingVertical: 4 },
   divider: { borderTopWidth: 1 },
   cell: { flex: 1, paddingHorizontal: 12 },
   cellText: { flexShrink: 1 },
-  valueCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  valueCell: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pencil: { flexShrink: 0 },
 });
