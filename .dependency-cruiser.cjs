@@ -14,7 +14,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment:
-        'A cycle makes start-up order depend on which module loads first. Type-only imports vanish when built (typed route names reach back to the route table).',
+        'A cycle makes start-up order depend on which module loads first. Type-only imports vanish when built.',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
@@ -33,17 +33,9 @@ module.exports = {
       name: 'loomkit-below-the-ui',
       severity: 'error',
       comment:
-        'The utility layer uses no control and no page; the route table is the one file that names the pages.',
-      from: { path: '^src/loomkit/', pathNot: [TESTS, '^src/loomkit/nav/routes\\.ts$'] },
-      to: { path: '^src/(components|pages)/' },
-    },
-    {
-      name: 'only-the-route-table-names-pages',
-      severity: 'error',
-      comment:
-        'Of the utility layer only the route table imports pages, and nothing of the UI kit.',
-      from: { path: '^src/loomkit/nav/routes\\.ts$' },
-      to: { path: '^src/components/' },
+        'The utility layer (routing included) uses no control, no page and not the route table: the app hands the router its table.',
+      from: { path: '^src/loomkit/', pathNot: TESTS },
+      to: { path: ['^src/(components|pages|resources|templates)/', '^src/routes\\.ts$'] },
     },
     {
       name: 'services-below-the-ui',

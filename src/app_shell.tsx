@@ -13,8 +13,8 @@ import { preloadLazyPages } from './loomkit/nav/lazy_page';
 import { navigationRef } from './loomkit/nav/nav';
 import { documentTitle } from './loomkit/nav/page_title';
 import { createRouter, type FFRouter } from './loomkit/nav/router';
-import { HomePage, PasswordResetPage } from './loomkit/nav/routes';
 import { useBrightness } from './loomkit/theme';
+import { appRouteTable, HomePage, PasswordResetPage } from './routes';
 
 // The tab names the page shown.
 const tabTitle = {
@@ -24,7 +24,7 @@ const tabTitle = {
 
 export function AppShell({ notifier }: { notifier: AppStateNotifier }) {
   // Made once: the shell lives as long as the root.
-  const [router] = useState(() => createRouter(notifier));
+  const [router] = useState(() => createRouter(appRouteTable, notifier));
 
   useEffect(() => {
     // Once the splash gives way, the other pages' code comes in idle moments (the browser): the

@@ -2,7 +2,7 @@
 // constant; the one framework (education_page.tsx) draws it and `npm run texts` prints it.
 // Plain data only: this file and the modules' content files load without React Native.
 
-import type { RouteName } from '../../loomkit/nav/routes';
+import type { RouteName } from '../../loomkit/nav/nav';
 
 /** What a tap does after its events are logged. */
 export type TapAction =

@@ -11,6 +11,7 @@ import { createRouter } from '../../loomkit/nav/router';
 import { INTRODUCTION_CONTENT } from '../../resources/introduction/introduction_content';
 import { PREFACE_CONTENT } from '../../resources/preface/preface_content';
 import { SAFETY_CONTENT } from '../../resources/safety/safety_content';
+import { appRouteTable } from '../../routes';
 import {
   eventParameters,
   loggedEventNames,
@@ -35,7 +36,7 @@ class User extends BaseAuthUser {
 /** The app's router opened at a path, signed in, past the splash. */
 async function openAt(path: string) {
   const notifier = AppStateNotifier.resetForTests();
-  const router = createRouter(notifier);
+  const router = createRouter(appRouteTable, notifier);
   const linking = {
     ...router.linking,
     getInitialURL: () => `corvanaqvln://${path}`,

@@ -5,7 +5,7 @@ import { isJsonMap, parseDecimal, textOf, type JsonValue } from '../../loomkit/j
 import { getJsonField } from '../../loomkit/json_path';
 import { surveyFormLink } from '../../loomkit/outside_links';
 
-import type { RouteName } from '../../loomkit/nav/routes';
+import type { RouteName } from '../../loomkit/nav/nav';
 import type { IconFamily } from '../icons';
 
 /** The programme's pre-appointment assessment form on the survey server. */

@@ -18,8 +18,8 @@ type Preloadable = { preload(): Promise<void> };
 const allPages: Preloadable[] = [];
 
 /**
- * A page loaded the first time it shows: `lazyPage(() => import('../../pages/home/home_widget'),
- * 'HomeWidget')`. The import must stay a literal `import()` so that the bundler splits it off.
+ * A page loaded the first time it shows: `lazyPage(() => import('./pages/home/home_widget'),
+ * 'HomeWidget')` (in the route table). The import must stay a literal `import()` so that the bundler splits it off.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<{ [key in K]: ComponentType<P> }>,

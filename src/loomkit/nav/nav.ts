@@ -13,8 +13,6 @@ import { debugLog } from '../debug_log';
 import { AppStateNotifier } from './app_state_notifier';
 import { EXTRA_PARAM, FFParameters, type ExtraMap, type RouteState } from './params';
 
-import type { RouteName } from './routes';
-
 export { AppStateNotifier } from './app_state_notifier';
 export {
   allParams,
@@ -29,7 +27,18 @@ export {
   type RouteState,
 } from './params';
 export { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from './transition_info';
-export type { RouteName } from './routes';
+
+/**
+ * The app's route table fills this in (declaration merging: `routeName` is the union of its
+ * names), so that the framework checks route names without importing the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRoutes {}
+
+/** The name of a route of the app's table. */
+export type RouteName = RegisteredRoutes extends { routeName: infer Name extends string }
+  ? Name
+  : string;
 
 /** The route name of "/". */
 export const INITIAL_ROUTE = '_initialize' satisfies RouteName;

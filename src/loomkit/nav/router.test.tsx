@@ -13,8 +13,8 @@ import {
 } from './nav';
 import { FFParameters } from './params';
 import { createRouter, transitionOptions, type PageWrapper } from './router';
-import { routes } from './routes';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { appRouteTable, routes } from '../../routes';
 import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
 
 import type { ReactNode } from 'react';
@@ -33,7 +33,7 @@ class User extends BaseAuthUser {
 
 function mount(path = '', wrap?: PageWrapper) {
   const notifier = AppStateNotifier.resetForTests();
-  const router = createRouter(notifier, wrap);
+  const router = createRouter(appRouteTable, notifier, wrap);
   const linking = {
     ...router.linking,
     getInitialURL: () => `corvanaqvln://${path}`,

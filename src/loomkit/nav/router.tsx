@@ -26,11 +26,11 @@ import { useListenable } from '../use_listenable';
 import { normalizeLocation } from './location';
 import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
 import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
-import { homeOrLoginPage, routes as routeTable, type FFRoute } from './routes';
 import { SplashImage } from './splash';
 import { REVERSE_TRANSITION_MS, TRANSITION_MS } from './transition_info';
 
 import type { AppStateNotifier } from './app_state_notifier';
+import type { FFRoute, RouteTable } from './ff_route';
 
 /** What the dynamic-link handler needs of the router. */
 export type LinkRouter = { currentLocation(): string; push(location: string): void };
@@ -235,7 +235,11 @@ function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrappe
 }
 
 /** The page of a location that matches no route: not covered by the splash. */
-function makeRouteErrorScreen(notifier: AppStateNotifier, wrap: PageWrapper) {
+function makeRouteErrorScreen(
+  homeOrLoginPage: RouteTable['homeOrLoginPage'],
+  notifier: AppStateNotifier,
+  wrap: PageWrapper,
+) {
   function RouteErrorScreen({ route }: ScreenProps) {
     useListenable(notifier);
     const location = locationOf(route);
@@ -258,16 +262,17 @@ function makeRouteErrorScreen(notifier: AppStateNotifier, wrap: PageWrapper) {
 // ---- the router -------------------------------------------------------------------------------
 
 export function createRouter(
+  table: RouteTable,
   notifier: AppStateNotifier,
   wrap: PageWrapper = (page) => page,
 ): FFRouter {
   const Stack = createStackNavigator();
-  const screens = routeTable.map((entry) => ({
+  const screens = table.routes.map((entry) => ({
     entry,
     component: makeScreen(entry, notifier, wrap),
   }));
-  const RouteErrorScreen = makeRouteErrorScreen(notifier, wrap);
-  const linking = makeLinking(routeTable);
+  const RouteErrorScreen = makeRouteErrorScreen(table.homeOrLoginPage, notifier, wrap);
+  const linking = makeLinking(table.routes);
 
   function Navigator() {
     return (
@@ -307,5 +312,5 @@ export function createRouter(
     },
   };
 
-  return { routes: routeTable, linking, Navigator, linkRouter };
+  return { routes: table.routes, linking, Navigator, linkRouter };
 }

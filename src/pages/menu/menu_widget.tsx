@@ -14,7 +14,7 @@ import { privacyPolicyUrl } from '../../loomkit/outside_links';
 import { plainTap } from '../../loomkit/plain_tap';
 import { useLoomkitTheme } from '../../loomkit/theme';
 
-import type { RouteName } from '../../loomkit/nav/routes';
+import type { RouteName } from '../../loomkit/nav/nav';
 
 export type MenuRow = {
   label: string;

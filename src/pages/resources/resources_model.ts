@@ -21,7 +21,7 @@ import { FormFieldController } from '../../loomkit/form_field_controller';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 
-import type { RouteName } from '../../loomkit/nav/routes';
+import type { RouteName } from '../../loomkit/nav/nav';
 
 export const TOPICS = [
   'All',
