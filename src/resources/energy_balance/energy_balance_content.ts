@@ -25,8 +25,9 @@ export const ENERGY_BALANCE_CONTENT: EducationPageContent = {
     },
     {
       kind: 'openQuote',
-      quote: 'Moderation is the key of lasting enjoyment',
-      attribution: '- Hosea Ballou',
+      // Tao Te Ching, chapter 46 (translated by Gia-Fu Feng and Jane English).
+      quote: 'He who knows that enough is enough will always have enough',
+      attribution: '- Lao Tzu',
     },
     {
       kind: 'paragraph',
@@ -54,7 +55,11 @@ export const ENERGY_BALANCE_CONTENT: EducationPageContent = {
         },
       ],
     },
-    { kind: 'title', text: 'Fundamentals of weight gain and weight loss ', space: { above: 8 } },
+    {
+      kind: 'title',
+      text: 'Fundamentals of weight gain and weight loss\u00a0',
+      space: { above: 8 },
+    },
     {
       kind: 'paragraph',
       text:
@@ -80,7 +85,7 @@ export const ENERGY_BALANCE_CONTENT: EducationPageContent = {
         'on its stored fat. The more weight you want to lose, the greater the changes you need ' +
         'to make to one or both sides of the equation.',
     },
-    { kind: 'sectionHeading', text: 'The energy balance equation ' },
+    { kind: 'sectionHeading', text: 'The energy balance equation\u00a0' },
     { kind: 'subHeading', text: 'How do you decrease energy in?  ', space: { above: 30 } },
     {
       kind: 'paragraph',
@@ -102,7 +107,7 @@ export const ENERGY_BALANCE_CONTENT: EducationPageContent = {
       text:
         'Up to 90% of the energy you use goes to fixed everyday functions, so only more ' +
         'physical activity can raise your energy out. Activity alone needs a big increase to ' +
-        'burn fat stores, so an effective programme lowers energy in and raises energy out ' +
+        'burn fat stores, so an effective program lowers energy in and raises energy out ' +
         'together. Physical activity has a module of its own.\n\n' +
         'The tables below show the energy needed to balance what you eat.\n\n' +
         '“If you rely on activity alone, without changing your diet, it takes a big increase ' +
@@ -117,7 +122,7 @@ export const ENERGY_BALANCE_CONTENT: EducationPageContent = {
         'carbohydrate, fat, vitamins and minerals while you lose weight. For the best weight ' +
         "loss, the program recommends 'free foods'.",
     },
-    { kind: 'sectionHeading', text: 'Your energy balance ' },
+    { kind: 'sectionHeading', text: 'Your energy balance\u00a0' },
     {
       kind: 'paragraph',
       text:

@@ -2,8 +2,29 @@
 
 import { type EducationPageContent } from '../../components/education/education_content';
 import { settings } from '../../settings';
+import { SERVES, serveBullets, type ServeKey } from '../serve_sizes';
 
 const DISC = settings.portionDiscName;
+
+/** For patients told to drink less; every module that says how much to drink shows it. */
+export const FLUID_RESTRICTION_ADVICE =
+  'If you have been advised to restrict your fluid intake, please follow your specific instructions as to total daily fluid volumes. ';
+
+const CARBOHYDRATE: ServeKey[] = [
+  'wholegrainBread',
+  'whiteBread',
+  'brownRice',
+  'whiteRice',
+  'wholemealPasta',
+  'pasta',
+  'quinoa',
+  'couscous',
+  'noodles',
+  'potato',
+  'sweetPotato',
+  'corn',
+];
+const PROTEIN: ServeKey[] = ['leanRedMeat', 'chicken', 'fish', 'eggs', 'legumes', 'tofu'];
 
 export const HEALTHY_DINNER_PORTIONS_CONTENT: EducationPageContent = {
   routeName: 'HealthyDinnerPortions',
@@ -66,39 +87,21 @@ export const HEALTHY_DINNER_PORTIONS_CONTENT: EducationPageContent = {
       text:
         `When the ${DISC} is not at hand, use these guidelines for shopping and cooking.\n\n` +
         '•\tSalad and vegetables are unlimited.\n' +
-        '•\tOne serve is 1 cup of salad or ½ cup of cooked vegetables (except potato, sweet ' +
-        'potato and corn).',
+        `•\tOne serve is ${SERVES.salad.amount} of salad or ${SERVES.cookedVegetables.amount} of ` +
+        'cooked vegetables (except potato, sweet potato and corn).',
     },
     { kind: 'subHeading', text: 'Carbohydrate  ', space: { above: 50 } },
     {
       kind: 'paragraph',
       text:
         'Bread, rice, pasta or potato: 2 serves. Bold text shows the better, unrefined and ' +
-        'higher-fibre option. One serve is:\n' +
-        '•\t1 slice of wholegrain bread\n' +
-        '•\t1 slice of white bread\n' +
-        '•\t½ cup cooked brown rice\n' +
-        '•\t½ cup cooked white rice\n' +
-        '•\t½ cup cooked wholemeal pasta\n' +
-        '•\t½ cup cooked pasta\n' +
-        '•\t½ cup cooked quinoa\n' +
-        '•\t½ cup cooked couscous\n' +
-        '•\t½ cup cooked noodles\n' +
-        '•\t1 small potato\n' +
-        '•\t½ medium sweet potato\n' +
-        '•\t½ cup corn kernels',
+        `higher-fibre option. One serve is:\n${serveBullets(CARBOHYDRATE)}`,
     },
     { kind: 'subHeading', text: 'Protein  ' },
     {
       kind: 'paragraph',
       text:
-        'Lean meat, fish, chicken or a meat alternative: 3 serves. One serve is:\n' +
-        '•\t30 g cooked lean red meat\n' +
-        '•\t30 g cooked chicken without skin\n' +
-        '•\t40 g cooked fish or seafood\n' +
-        '•\t1 egg\n' +
-        '•\t⅓ cup cooked lentils or legumes\n' +
-        '•\t50 g tofu\n\n' +
+        `Lean meat, fish, chicken or a meat alternative: 3 serves. One serve is:\n${serveBullets(PROTEIN)}\n\n` +
         "You can add extra 'free foods' such as salad or free vegetables. You do not need to " +
         'finish your plate once your hunger is satisfied: stop eating when you feel pleasantly ' +
         'full.',
@@ -119,7 +122,7 @@ export const HEALTHY_DINNER_PORTIONS_CONTENT: EducationPageContent = {
       title: 'IMPORTANT: ',
       lines: [
         {
-          text: 'If you have been advised to restrict your fluid intake, please follow your specific instructions as to total daily fluid volumes. ',
+          text: FLUID_RESTRICTION_ADVICE,
         },
       ],
     },

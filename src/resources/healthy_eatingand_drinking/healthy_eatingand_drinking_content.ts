@@ -1,6 +1,7 @@
 // Healthy eating and drinking: the energy of the macronutrients, hydration and healthy drinks.
 
 import { type EducationPageContent } from '../../components/education/education_content';
+import { FLUID_RESTRICTION_ADVICE } from '../healthy_dinner_portions/healthy_dinner_portions_content';
 
 export const HEALTHY_EATINGAND_DRINKING_CONTENT: EducationPageContent = {
   routeName: 'HealthyEatingandDrinking',
@@ -19,7 +20,7 @@ export const HEALTHY_EATINGAND_DRINKING_CONTENT: EducationPageContent = {
     {
       kind: 'openQuote',
       quote: '"Let food be thy medicine and medicine be thy food."',
-      attribution: '- Hippocrates',
+      attribution: '- attributed to Hippocrates',
     },
     {
       kind: 'paragraph',
@@ -113,7 +114,7 @@ export const HEALTHY_EATINGAND_DRINKING_CONTENT: EducationPageContent = {
         'mild dehydration can cause tiredness, headaches and poor concentration in the short ' +
         'term, and over a longer time it can contribute to constipation and kidney stones.\n\n' +
         'How much fluid you need depends on your weight, health, activity and the climate; on ' +
-        'average it is at least eight glasses a day.\n\n' +
+        `average it is at least eight glasses a day. ${FLUID_RESTRICTION_ADVICE.trim()}\n\n` +
         'Plain water is the best drink. It has no calories, it is a natural appetite ' +
         'suppressant, and your body uses a little energy to warm it to body temperature.',
     },

@@ -83,8 +83,8 @@ export const HEALTHY_SHOPPING_COOKINGAND_DINING_OUT_CONTENT: EducationPageConten
         'of processed and sweet foods.\n' +
         '•\tChoose a rainbow of different coloured fruit and vegetables.\n' +
         '•\tChoose the least processed grains, such as wholegrain bread, brown rice and oats.\n' +
-        '•\tChoose lean meat, skinless poultry and seafood, and avoid processed meats such as ' +
-        'sausages, salami and ham.\n' +
+        '•\tChoose lean meat, skinless poultry and seafood. Limit processed meats such as ' +
+        'sausages, salami and bacon; when you buy deli meat, choose lean, lower-salt options.\n' +
         '•\tChoose low-calorie dairy foods for calcium, such as reduced-fat milk and yoghurt.\n' +
         '•\tKeep canned or frozen vegetables and fruit without added salt or sugar in the ' +
         'cupboard and freezer.',

@@ -2,6 +2,19 @@
 
 import { type EducationPageContent } from '../../components/education/education_content';
 import { settings } from '../../settings';
+import { serveBullets, type ServeKey } from '../serve_sizes';
+
+const DAIRY_PROTEIN: ServeKey[] = ['milkOrSoyMilk', 'yoghurt', 'cheese', 'eggs', 'softCheese'];
+const BREAD_CEREAL: ServeKey[] = [
+  'wholegrainBread',
+  'porridge',
+  'wheatBiscuits',
+  'muesli',
+  'cerealFlakes',
+  'englishMuffin',
+  'crispbreads',
+];
+const FRUIT: ServeKey[] = ['mediumFruit', 'smallFruit', 'dicedFruit', 'cannedFruit', 'driedFruit'];
 
 export const IMPORTANCE_HEALTHY_BREAKFAST_CONTENT: EducationPageContent = {
   routeName: 'ImportanceHealthyBreakfast',
@@ -29,7 +42,7 @@ export const IMPORTANCE_HEALTHY_BREAKFAST_CONTENT: EducationPageContent = {
       kind: 'openQuote',
       quote:
         '"Start by doing what\'s necessary; then do what\'s possible; and suddenly you are doing the impossible."',
-      attribution: '- Francis of Assisi',
+      attribution: '- attributed to Francis of Assisi',
     },
     {
       kind: 'paragraph',
@@ -54,7 +67,11 @@ export const IMPORTANCE_HEALTHY_BREAKFAST_CONTENT: EducationPageContent = {
         },
       ],
     },
-    { kind: 'title', text: 'Why a healthy breakfast is so important ', space: { above: 8 } },
+    {
+      kind: 'title',
+      text: 'Why a healthy breakfast is so\u202fimportant\u00a0',
+      space: { above: 8 },
+    },
     {
       kind: 'paragraph',
       text:
@@ -86,7 +103,7 @@ export const IMPORTANCE_HEALTHY_BREAKFAST_CONTENT: EducationPageContent = {
     },
     {
       kind: 'subHeading',
-      text: 'Skipping breakfast will not help you lose weight. In fact, skipping breakfast usually leads to weight gain because:  ',
+      text: 'Skipping breakfast will not help you lose weight. In fact, skipping breakfast usually leads to weight gain\u202fbecause:  ',
     },
     {
       kind: 'paragraph',
@@ -107,26 +124,9 @@ export const IMPORTANCE_HEALTHY_BREAKFAST_CONTENT: EducationPageContent = {
       text:
         'A balanced breakfast combines one serve of dairy/protein, one serve of bread/cereal ' +
         'and one serve of fruit. The highlighted text shows the better option.\n\n' +
-        'Dairy/protein, one serve is:\n' +
-        '•\t250 ml reduced-fat milk or soy milk\n' +
-        '•\t200 g natural or high-protein yoghurt\n' +
-        '•\t2 slices (40 g) reduced-fat cheese\n' +
-        '•\t2 eggs\n' +
-        '•\t120 g ricotta or cottage cheese\n\n' +
-        'Bread/cereal, one serve is:\n' +
-        '•\t1 slice wholegrain bread\n' +
-        '•\t½ cup rolled oats (porridge)\n' +
-        '•\t2 wheat biscuits\n' +
-        '•\t½ cup natural muesli\n' +
-        '•\t⅔ cup wholegrain cereal flakes\n' +
-        '•\t½ wholemeal English muffin\n' +
-        '•\t2 wholegrain crispbreads\n\n' +
-        'Fruit, one serve is:\n' +
-        '•\t1 medium apple, banana, orange or pear\n' +
-        '•\t2 small apricots, kiwi fruit or plums\n' +
-        '•\t1 cup diced or canned fruit (no added sugar)\n' +
-        '•\t30 g dried fruit\n' +
-        '•\t1 cup fresh berries\n\n' +
+        `Dairy/protein, one serve is:\n${serveBullets(DAIRY_PROTEIN)}\n\n` +
+        `Bread/cereal, one serve is:\n${serveBullets(BREAD_CEREAL)}\n\n` +
+        `Fruit, one serve is:\n${serveBullets(FRUIT)}\n\n` +
         'You can swap the serve of fruit for another serve of dairy/protein or bread/cereal.\n\n' +
         "You can also add 'free foods': berries, tomato juice, grilled tomatoes, spinach or " +
         'mushrooms, and tea or coffee with a dash of milk.',

@@ -110,15 +110,15 @@ export const INTRODUCTION_CONTENT: EducationPageContent = {
       kind: 'colouredParagraph',
       text:
         'The program covers the key pillars of long-term healthy living in a way that is ' +
-        'personalised to you: one-on-one phone or online consultations with the Healthcare ' +
-        'Support Team, emails and text messages, digital and printed resources, and ' +
+        'personalised to you: one-on-one phone or online consultations with the QVLN ' +
+        'Healthcare Support Team, emails and text messages, digital and printed resources, and ' +
         'healthy-eating tools.\n\n' +
         'Together with the team you set personal goals and action plans, which are reassessed ' +
         'and adapted along the way.\n\n' +
         'The program is flexible: your own online account lets you track your progress and ask ' +
         'questions on the message board.',
     },
-    { kind: 'colouredHeading', text: 'How will the QVLN Corvana program help me?' },
+    { kind: 'colouredHeading', text: 'How will the QVLN Corvana program help\u00a0me?' },
     {
       kind: 'colouredParagraph',
       text:
@@ -138,7 +138,7 @@ export const INTRODUCTION_CONTENT: EducationPageContent = {
       kind: 'colouredParagraph',
       space: { below: 0 },
       text:
-        'The QVLN portion-planning disc makes portioning the main meal of the day simple.\n\n' +
+        `The ${settings.portionDiscName} makes portioning the main meal of the day simple.\n\n` +
         'Use it for practice until the right proportions come without it, and again now and ' +
         'then to review your portions.\n\n' +
         'The QVLN waist tape measure helps you keep track of your waist measurement.\n\n' +
@@ -155,7 +155,7 @@ export const INTRODUCTION_CONTENT: EducationPageContent = {
         'The QVLN calico reusable shopping bag is for your healthy shopping.\n\n' +
         'A very low-calorie diet† range of shakes and soups is part of some editions of the ' +
         'QVLN program, but not of this one. If you would like it added, please ask the QVLN ' +
-        'team.',
+        'team and your doctor whether it is right for you.',
     },
     { kind: 'colouredHeading', text: 'Getting started ' },
     {

@@ -22,7 +22,11 @@ export const KEEPINGIT_GOING_CONTENT: EducationPageContent = {
     { kind: 'banner', image: 'assets/images/QVLN_Tevrix_App_Buttons_019.png', fit: 'cover' },
     {
       kind: 'contents',
-      entries: ['Successful weight maintenance ', 'Brindlemoor ', '\tReflect on your achievements'],
+      entries: [
+        'Successful weight maintenance\u00a0',
+        'Brindlemoor\u00a0',
+        '\tReflect on your achievements',
+      ],
     },
     {
       kind: 'boxedQuote',
@@ -115,7 +119,7 @@ export const KEEPINGIT_GOING_CONTENT: EducationPageContent = {
         'have built during the program.\n\n' +
         'Recognise each milestone you reach along the way, and congratulate yourself on it.',
     },
-    { kind: 'sectionHeading', text: 'Reflect on your achievements ' },
+    { kind: 'sectionHeading', text: 'Reflect on your achievements\u00a0' },
     {
       kind: 'paragraph',
       space: INSET,

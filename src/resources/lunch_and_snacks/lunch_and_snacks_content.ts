@@ -6,8 +6,48 @@ import {
   type EducationPageContent,
 } from '../../components/education/education_content';
 import { settings } from '../../settings';
+import { FLUID_RESTRICTION_ADVICE } from '../healthy_dinner_portions/healthy_dinner_portions_content';
+import { serveBullets, type ServeKey, type ServeLine } from '../serve_sizes';
 
 const LUNCH_RECIPES = addressWithPath(settings.publicWebSiteUrl, '/recipes-lunch');
+
+const CARBOHYDRATE: ServeKey[] = [
+  'wholegrainBread',
+  'ryeBread',
+  'sourdoughBread',
+  'couscous',
+  'riceCakes',
+  'wholemealPasta',
+  'pasta',
+  'crispbreads',
+  'ryeCrackers',
+  'waterCrackers',
+  'dryBiscuits',
+  'noodles',
+  'brownRice',
+  'whiteRice',
+  'wholemealWrap',
+  'whiteWrap',
+  'potato',
+  'wholemealPita',
+  'whitePita',
+  'breadRoll',
+  'ovenChips',
+  'englishMuffin',
+  'crumpet',
+];
+const PROTEIN: ServeKey[] = [
+  'leanRedMeat',
+  'deliMeat',
+  'tofu',
+  'cannedFish',
+  'eggs',
+  'leanMince',
+  'legumes',
+  'nuts',
+];
+const FRUIT: ServeKey[] = ['freshFruit', 'dicedFruit', 'driedFruit', 'cannedFruit', 'avocado'];
+const DAIRY: ServeLine[] = ['milk', ['lightCheese', 'softCheese'], 'yoghurt'];
 
 export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
   routeName: 'LunchAndSnacks',
@@ -28,14 +68,15 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
       entries: [
         'The benefits of using the QVLN lunch and snack bag',
         'Healthy lunch and snack portions',
-        'So much food! ',
+        'So much food!\u00a0',
         'Planning for healthy lunches and snacks',
       ],
     },
     {
       kind: 'openQuote',
-      quote: '“By failing to prepare, you are preparing to fail.”',
-      attribution: '~Benjamin Franklin',
+      // The Analects of Confucius, book 15 (translated by James Legge).
+      quote: '“The mechanic, who wishes to do his work well, must first sharpen his tools.”',
+      attribution: '~Confucius',
     },
     {
       kind: 'paragraph',
@@ -86,7 +127,7 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
         '•\tIf your mornings are rushed, pack the bag the night before.\n' +
         '•\tShop regularly and keep some healthy frozen options on hand.\n' +
         '•\tDrink one bottle of water between breakfast and lunch, and a second between lunch ' +
-        'and dinner.',
+        `and dinner. ${FLUID_RESTRICTION_ADVICE.trim()}`,
     },
     { kind: 'sectionHeading', text: 'Healthy lunch and snack portions ', space: { above: 8 } },
     {
@@ -97,45 +138,13 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
     {
       kind: 'paragraph',
       text:
-        '3 serves in total. One serve is:\n' +
-        '•\t1 slice of wholegrain bread\n' +
-        '•\t1 slice of rye or sourdough bread\n' +
-        '•\t½ cup cooked couscous\n' +
-        '•\t2 rice cakes\n' +
-        '•\t½ cup cooked wholemeal pasta\n' +
-        '•\t½ cup cooked pasta\n' +
-        '•\t2 wholegrain crispbreads\n' +
-        '•\t4 rye crackers\n' +
-        '•\t6 water crackers\n' +
-        '•\t2 wholemeal dry biscuits\n' +
-        '•\t½ cup cooked noodles\n' +
-        '•\t½ cup cooked brown rice\n' +
-        '•\t½ cup cooked white rice\n' +
-        '•\t½ wholemeal wrap\n' +
-        '•\t½ white wrap\n' +
-        '•\t1 small potato\n' +
-        '•\t½ cup mashed potato\n' +
-        '•\t½ wholemeal pita bread\n' +
-        '•\t½ white pita bread\n' +
-        '•\t½ bread roll\n' +
-        '•\t10 oven-baked chips\n' +
-        '•\t½ English muffin\n' +
-        '•\t1 crumpet\n' +
+        `3 serves in total. One serve is:\n${serveBullets(CARBOHYDRATE)}\n` +
         'Bold text shows the better, unrefined and higher-fibre option.',
     },
     { kind: 'subHeading', text: 'Protein ' },
     {
       kind: 'paragraph',
-      text:
-        '1 serve. One serve is:\n' +
-        '•\t65 g cooked lean meat or chicken\n' +
-        '•\t3 slices of lean deli meat\n' +
-        '•\t100 g tofu\n' +
-        '•\t95 g canned salmon or tuna in spring water\n' +
-        '•\t1 egg\n' +
-        '•\t½ cup cooked diced or minced meat\n' +
-        '•\t½ cup baked beans or legumes\n' +
-        '•\t30 g unsalted nuts',
+      text: `1 serve. One serve is:\n${serveBullets(PROTEIN)}`,
     },
     { kind: 'subHeading', text: 'Salad or Vegetables  ' },
     {
@@ -148,22 +157,14 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
     {
       kind: 'paragraph',
       text:
-        '2 serves. One serve is:\n' +
-        '•\t1 piece of fresh fruit\n' +
-        '•\t1 cup diced fresh fruit\n' +
-        '•\t30 g dried fruit\n' +
-        '•\t1 cup canned fruit (no added sugar)\n' +
-        '•\t¼ avocado\n' +
+        `2 serves. One serve is:\n${serveBullets(FRUIT)}\n` +
         'You can swap a serve of fruit for an extra serve of carbohydrate or protein.',
     },
     { kind: 'subHeading', text: 'Dairy  ' },
     {
       kind: 'paragraph',
       text:
-        '1 serve. One serve is:\n' +
-        '•\t250 ml reduced-fat milk\n' +
-        '•\t40 g light cheese, or 120 g cottage or ricotta cheese\n' +
-        '•\t200 g natural or high-protein yoghurt\n' +
+        `1 serve. One serve is:\n${serveBullets(DAIRY)}\n` +
         'Bold text shows the better option, although full fat is acceptable.\n\n' +
         'For tasty lunch and snack ideas, ',
     },
@@ -188,7 +189,7 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
         '•\tdry-roasted vegetables\n' +
         '•\tvegetable dips or salsas with vegetable sticks',
     },
-    { kind: 'sectionHeading', text: 'So much food! ', space: { above: 8 } },
+    { kind: 'sectionHeading', text: 'So much food!\u00a0', space: { above: 8 } },
     {
       kind: 'paragraph',
       text:
@@ -198,7 +199,7 @@ export const LUNCH_AND_SNACKS_CONTENT: EducationPageContent = {
         'not need to finish it once you are satisfied. Listen to your body, and spread the ' +
         'carbohydrates over a morning snack, lunch and an afternoon snack.',
     },
-    { kind: 'sectionHeading', text: 'Planning for healthy lunches and snacks ' },
+    { kind: 'sectionHeading', text: 'Planning for healthy lunches and snacks\u00a0' },
     {
       kind: 'paragraph',
       text:

@@ -25,7 +25,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
       kind: 'contents',
       entries: [
         'Making effective lifestyle changes',
-        'Keeping a diet and activity journal ',
+        'Keeping a diet and activity journal\u00a0',
         'Your diet and activity journal ',
       ],
     },
@@ -33,7 +33,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
       kind: 'boxedQuote',
       quote:
         "\u201cIf you always do what you've always done,\nyou'll always get what\nyou've always got.\u201d  ",
-      attribution: '-Henry Ford',
+      attribution: '-attributed to Henry Ford',
     },
     {
       kind: 'callout',
@@ -65,7 +65,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
         '•\tA simple habit can take up to two months of daily repetition. Doing it at a fixed ' +
         'time, or tying it to another habit, can help.',
     },
-    { kind: 'subHeading', text: 'Keeping a diet and activity journal  ' },
+    { kind: 'subHeading', text: 'Keeping a diet and activity journal\u00a0 ' },
     {
       kind: 'paragraph',
       text:
@@ -73,7 +73,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
         'through, during the program and after it ends.\n\n' +
         'Writing everything down leads to more conscious choices. It helps most while you are ' +
         'forming habits, on a plateau, or when your motivation needs a boost.\n\n' +
-        'Review your journal with your healthcare professional. The program Healthcare Support ' +
+        'Review your journal with your healthcare professional. The QVLN Healthcare Support ' +
         'Team can help you find what to change.',
     },
     { kind: 'subHeading', text: 'Diet journals  ' },
@@ -115,7 +115,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
     },
     {
       kind: 'subHeading',
-      text: 'In order to keep an accurate diet journal, you can follow these simple steps:  ',
+      text: 'In order to keep an accurate diet journal, you can follow these simple\u202fsteps:  ',
     },
     {
       kind: 'paragraph',
@@ -152,7 +152,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
     },
     {
       kind: 'subHeading',
-      text: 'Some of the points that may be highlighted via your activity journal are:  ',
+      text: 'Some of the points that may be highlighted via your activity journal\u202fare:  ',
     },
     {
       kind: 'paragraph',
@@ -166,7 +166,7 @@ export const MAKING_GOOD_HABITS_FOR_LIFE_CONTENT: EducationPageContent = {
     },
     {
       kind: 'subHeading',
-      text: 'To keep an accurate activity journal, you can follow these simple steps:  ',
+      text: 'To keep an accurate activity journal, you can follow these simple\u202fsteps:  ',
     },
     {
       kind: 'paragraph',

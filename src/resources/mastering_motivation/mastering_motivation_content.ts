@@ -23,7 +23,7 @@ export const MASTERING_MOTIVATION_CONTENT: EducationPageContent = {
       entries: [
         'Different types of motivation',
         'Strategies to help with motivation',
-        'When to use these motivation strategies ',
+        'When to use these motivation strategies\u00a0',
         'Working out your motivators',
       ],
     },
@@ -107,7 +107,8 @@ export const MASTERING_MOTIVATION_CONTENT: EducationPageContent = {
       text:
         'Stretch yourself a little beyond your comfort zone. You could train for a fun run, a ' +
         'hike or a cycling trip, or make one healthy choice every day for a month, such as a ' +
-        'month without alcohol.',
+        'month without alcohol. For a physical challenge, check with your doctor first and ' +
+        'build up gradually.',
     },
     { kind: 'subHeading', text: 'Use the buddy system' },
     {
@@ -122,7 +123,8 @@ export const MASTERING_MOTIVATION_CONTENT: EducationPageContent = {
       text:
         'Vary a favourite activity: change the scenery, the time of day, how long or how hard ' +
         'you go, how often, or carry a heavy backpack. Add a new activity once or twice a week, ' +
-        'such as golf, strength training, swimming, gardening or yoga.',
+        'such as golf, strength training, swimming, gardening or yoga. Make any step up in ' +
+        'effort or load gradually, and check with your doctor first.',
     },
     { kind: 'subHeading', text: 'Use technology' },
     {
@@ -141,7 +143,7 @@ export const MASTERING_MOTIVATION_CONTENT: EducationPageContent = {
         'or some clothing, or with rewards that bring your goal closer, such as new walking ' +
         'shoes or time with a personal trainer.',
     },
-    { kind: 'sectionHeading', text: 'When to use these motivation strategies' },
+    { kind: 'sectionHeading', text: 'When to use these motivation\u202fstrategies' },
     {
       kind: 'paragraph',
       text:

@@ -8,6 +8,7 @@ import {
   type Tap,
 } from '../../components/education/education_content';
 import { settings } from '../../settings';
+import { serveColumns, type ServeKey } from '../serve_sizes';
 
 const FREE_FOOD_RECIPES = addressWithPath(
   settings.publicWebSiteUrl,
@@ -30,6 +31,79 @@ const PLANNING =
 
 const WHOLEGRAIN = 'Choose wholemeal or wholegrain options where you can.';
 
+const BREAKFAST_CARBOHYDRATE: ServeKey[] = [
+  'cerealFlakes',
+  'wheatBiscuits',
+  'porridge',
+  'wholegrainBread',
+  'muesli',
+  'riceCakes',
+  'englishMuffin',
+  'crumpet',
+];
+const BREAKFAST_PROTEIN: ServeKey[] = [
+  'milk',
+  'yoghurt',
+  'cheese',
+  'eggs',
+  'deliMeat',
+  'nuts',
+  'bakedBeans',
+];
+const LUNCH_CARBOHYDRATE: ServeKey[] = [
+  'wholegrainBread',
+  'breadRoll',
+  'wrap',
+  'pita',
+  'crispbreads',
+  'riceCakes',
+  'pasta',
+  'rice',
+  'noodles',
+  'couscous',
+  'potato',
+  'corn',
+];
+const LUNCH_PROTEIN: ServeKey[] = [
+  'leanRedMeat',
+  'chicken',
+  'cannedFish',
+  'deliMeat',
+  'eggs',
+  'tofu',
+  'legumes',
+  'cheese',
+  'softCheese',
+  'nuts',
+];
+const DINNER_CARBOHYDRATE: ServeKey[] = [
+  'brownRice',
+  'whiteRice',
+  'wholemealPasta',
+  'pasta',
+  'noodles',
+  'quinoa',
+  'couscous',
+  'potato',
+  'sweetPotato',
+  'polenta',
+  'corn',
+  'wholegrainBread',
+  'breadRoll',
+];
+const DINNER_PROTEIN: ServeKey[] = [
+  'leanRedMeat',
+  'leanMince',
+  'chicken',
+  'fish',
+  'seafood',
+  'leanPork',
+  'eggs',
+  'tofu',
+  'legumes',
+  'bakedBeans',
+];
+
 export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
   routeName: 'MealPlanningRecipesandIdeas',
   frame: 'module',
@@ -48,7 +122,7 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
     { kind: 'subHeading', text: 'Planning your meals prevents poor decisions ' },
     // The same paragraph again, as the module has it.
     { kind: 'paragraph', text: PLANNING },
-    { kind: 'sectionHeading', text: 'Healthy breakfast, lunch and dinner portions ' },
+    { kind: 'sectionHeading', text: 'Healthy breakfast, lunch and\u202fdinner\u202fportions ' },
     { kind: 'subHeading', text: 'Breakfast' },
     {
       kind: 'paragraph',
@@ -57,22 +131,8 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
         'Choose one carbohydrate and one protein option for breakfast, and write them into ' +
         'your meal plan.\n\n' +
         `Carbohydrate\n${WHOLEGRAIN}\n` +
-        'Wholegrain cereal flakes\t⅔ cup\n' +
-        'Wheat biscuits\t2\n' +
-        'Rolled oats (uncooked)\t½ cup\n' +
-        'Wholegrain bread\t1 slice\n' +
-        'Natural muesli\t¼ cup\n' +
-        'Rice cakes\t2\n' +
-        'English muffin\t½\n' +
-        'Crumpet\t1\n\n' +
-        'Protein\n' +
-        'Reduced-fat milk\t250 ml\n' +
-        'Natural or high-protein yoghurt\t200 g\n' +
-        'Reduced-fat cheese\t2 slices (40 g)\n' +
-        'Egg\t1\n' +
-        'Lean delicatessen meat\t2 slices\n' +
-        'Unsalted nuts\t30 g\n' +
-        'Baked beans\t½ cup\n\n' +
+        `${serveColumns(BREAKFAST_CARBOHYDRATE)}\n\n` +
+        `Protein\n${serveColumns(BREAKFAST_PROTEIN)}\n\n` +
         'Remember to add free foods, such as berries, grilled tomatoes, mushrooms or spinach.',
     },
     { kind: 'subHeading', text: 'LUNCH ' },
@@ -82,29 +142,8 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
       text:
         'Choose two carbohydrate options and one protein option for lunch.\n\n' +
         `Carbohydrate\n${WHOLEGRAIN}\n` +
-        'Wholegrain bread\t1 slice\n' +
-        'Bread roll\t½\n' +
-        'Wrap\t½\n' +
-        'Pita bread\t½\n' +
-        'Crispbreads\t2\n' +
-        'Rice cakes\t2\n' +
-        'Cooked pasta\t½ cup\n' +
-        'Cooked rice\t½ cup\n' +
-        'Cooked noodles\t½ cup\n' +
-        'Cooked couscous\t½ cup\n' +
-        'Potato\t1 small\n' +
-        'Corn kernels\t½ cup\n\n' +
-        'Protein\n' +
-        'Cooked lean meat\t65 g\n' +
-        'Cooked chicken without skin\t80 g\n' +
-        'Canned tuna or salmon in spring water\t95 g\n' +
-        'Lean delicatessen meat\t3 slices\n' +
-        'Eggs\t2\n' +
-        'Tofu\t100 g\n' +
-        'Cooked legumes or lentils\t½ cup\n' +
-        'Reduced-fat cheese\t2 slices (40 g)\n' +
-        'Cottage or ricotta cheese\t120 g\n' +
-        'Unsalted nuts\t30 g\n\n' +
+        `${serveColumns(LUNCH_CARBOHYDRATE)}\n\n` +
+        `Protein\n${serveColumns(LUNCH_PROTEIN)}\n\n` +
         'Free foods such as side salads and leftover or extra cooked vegetables make your ' +
         'lunches more interesting and satisfying without adding energy.',
     },
@@ -115,30 +154,8 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
       text:
         'Choose two carbohydrate options and two or three protein options for dinner.\n\n' +
         `Carbohydrate\n${WHOLEGRAIN}\n` +
-        'Cooked brown rice\t½ cup\n' +
-        'Cooked white rice\t½ cup\n' +
-        'Cooked wholemeal pasta\t½ cup\n' +
-        'Cooked pasta\t½ cup\n' +
-        'Cooked noodles\t½ cup\n' +
-        'Cooked quinoa\t½ cup\n' +
-        'Cooked couscous\t½ cup\n' +
-        'Potato\t1 small\n' +
-        'Sweet potato\t½ medium\n' +
-        'Corn cob\t½\n' +
-        'Corn kernels\t½ cup\n' +
-        'Wholegrain bread\t1 slice\n' +
-        'Bread roll\t½\n\n' +
-        'Protein\n' +
-        'Cooked lean red meat\t30 g\n' +
-        'Cooked lean mince\t30 g\n' +
-        'Cooked chicken without skin\t30 g\n' +
-        'Cooked fish\t40 g\n' +
-        'Cooked prawns or other seafood\t40 g\n' +
-        'Cooked lean pork\t30 g\n' +
-        'Egg\t1\n' +
-        'Tofu\t50 g\n' +
-        'Cooked lentils\t⅓ cup\n' +
-        'Cooked legumes\t⅓ cup\n\n' +
+        `${serveColumns(DINNER_CARBOHYDRATE)}\n\n` +
+        `Protein\n${serveColumns(DINNER_PROTEIN)}\n\n` +
         'Vegetable side dishes should fill half of your plate. Cooking extra gives you snacks ' +
         "or the next day's lunch.",
     },

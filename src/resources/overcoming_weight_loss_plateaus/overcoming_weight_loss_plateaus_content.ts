@@ -32,7 +32,7 @@ export const OVERCOMING_WEIGHT_LOSS_PLATEAUS_CONTENT: EducationPageContent = {
       kind: 'boxedQuote',
       quote:
         "\u201cIt's not that I'm so smart,\nit's just that I stay with\nproblems longer.\u201d",
-      attribution: '-Albert Einstein',
+      attribution: '-attributed to Albert Einstein',
       centred: true,
     },
     {
@@ -117,7 +117,7 @@ export const OVERCOMING_WEIGHT_LOSS_PLATEAUS_CONTENT: EducationPageContent = {
         'see where you could make changes, and keep your portions under control.\n' +
         '•\tEat and drink at least 5000 kJ (1200 calories) a day: less than this is hard to keep ' +
         'up and may not give you the nutrients you need. Discuss the right amount for you with ' +
-        'the Brindlemoor program Healthcare Support Team.\n' +
+        'the QVLN Healthcare Support Team.\n' +
         '•\tChange something: get more sleep, add more high-fibre foods to your diet, take a new ' +
         'route for your walk, or add weights or speed to your exercise.\n' +
         '•\tIncrease your activity: add 10 more minutes to your exercise, or raise its ' +

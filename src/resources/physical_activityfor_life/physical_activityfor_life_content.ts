@@ -2,6 +2,7 @@
 // activity, how to start safely, and a weekly plan to fill in.
 
 import { type EducationPageContent } from '../../components/education/education_content';
+import { settings } from '../../settings';
 
 const INSET = { start: 26 };
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -24,17 +25,20 @@ export const PHYSICAL_ACTIVITYFOR_LIFE_CONTENT: EducationPageContent = {
       kind: 'contents',
       entries: [
         '\tThe importance of physical activity',
-        'Types of physical activity ',
-        'Tips for getting started ',
+        'Types of physical activity\u00a0',
+        'Tips for getting started\u00a0',
         '\tPainful joints and exercise',
-        'Preparing for your new routine ',
+        'Preparing for your new routine\u00a0',
         'Your physical activity plan',
       ],
     },
     {
       kind: 'boxedQuote',
-      quote: '\u201cIt does not matter how slowly you go,\nas long as you do not\u202fstop.\u201d',
-      attribution: '- Confucius ',
+      // Oliver Wendell Holmes, The Autocrat of the Breakfast-Table (1858).
+      quote:
+        '\u201cI find the great thing in this world is not so much where we stand,\nas in what ' +
+        'direction we are\u202fmoving.\u201d',
+      attribution: '- Oliver Wendell Holmes Sr. ',
     },
     {
       kind: 'callout',
@@ -95,7 +99,7 @@ export const PHYSICAL_ACTIVITYFOR_LIFE_CONTENT: EducationPageContent = {
         },
       ],
     },
-    { kind: 'sectionHeading', text: 'Types of physical activity ' },
+    { kind: 'sectionHeading', text: 'Types of physical activity\u00a0' },
     {
       kind: 'paragraph',
       text:
@@ -138,8 +142,8 @@ export const PHYSICAL_ACTIVITYFOR_LIFE_CONTENT: EducationPageContent = {
         'Ask your doctor or healthcare team which activities suit you, and which health ' +
         'conditions you need to take into account.\n\n' +
         'Combine structured exercise and daily activity in your routine, and make exercise ' +
-        'enjoyable. As Jim Ryun said, "Motivation is what gets you started. Habit is what keeps ' +
-        'you going."\n\n' +
+        'enjoyable. In words often attributed to the runner Jim Ryun, "Motivation is what gets ' +
+        'you started. Habit is what keeps you going."\n\n' +
         'Exercise with a friend or family member: exercise buddies from your support network ' +
         'help you keep going.\n\n' +
         'Change your habits gradually and patiently, and start slowly.',
@@ -185,9 +189,14 @@ export const PHYSICAL_ACTIVITYFOR_LIFE_CONTENT: EducationPageContent = {
         '•\tDo not exercise when you are unwell or have a fever.\n' +
         '•\tWear comfortable clothing.\n' +
         '•\tExercise carefully and correctly, without hurrying.\n' +
-        '•\tCheck with your doctor before increasing your activity, and tell them about any ' +
-        'chest pain or severe dizziness.\n' +
-        '•\tIf you have diabetes, learn how your blood sugar responds to exercise.',
+        '•\tCheck with your doctor before increasing your activity. If you get chest pain or ' +
+        'feel dizzy, stop the activity and seek medical help at once; if it is severe or does ' +
+        `not settle, call the emergency number ${settings.emergencyNumber}.\n` +
+        '•\tIf you have diabetes, learn how your blood sugar responds to exercise. If you take ' +
+        'insulin or other medication that lowers blood glucose, ask your doctor whether your ' +
+        'doses need adjusting when you are more active, learn the signs of low blood sugar ' +
+        '(such as shaking, sweating, hunger or confusion), and carry fast-acting carbohydrate, ' +
+        'such as glucose tablets or jelly beans, when you exercise.',
     },
     { kind: 'sectionHeading', text: 'Preparing for your new routine' },
     {

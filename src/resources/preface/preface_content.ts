@@ -27,7 +27,7 @@ export const PREFACE_CONTENT: EducationPageContent = {
     },
     {
       kind: 'title',
-      text: 'Congratulations on taking the \nnext step on your journey \ntowards a healthier you. ',
+      text: 'Congratulations on taking the \nnext step on your journey \ntowards a healthier\u202fyou. ',
       space: { above: 10, below: 10 },
     },
     {

@@ -22,7 +22,7 @@ export const SAFETY_CONTENT: EducationPageContent = {
     { kind: 'banner', image: 'assets/images/QVLN_Tevrix_App_Buttons_02.png', fit: 'cover' },
     {
       kind: 'title',
-      text: 'Safely navigating your journey to a healthier weight  ',
+      text: 'Safely navigating your\u202fjourney to a healthier\u202fweight  ',
       space: { above: 30, below: 10 },
     },
     {
@@ -59,7 +59,7 @@ export const SAFETY_CONTENT: EducationPageContent = {
       ],
     },
     { kind: 'sectionHeading', text: 'Potential risks*', space: { above: 20, end: 0 } },
-    { kind: 'subHeading', text: 'Blood pressure and blood glucose ', space: { above: 20 } },
+    { kind: 'subHeading', text: 'Blood pressure and blood\u202fglucose ', space: { above: 20 } },
     {
       kind: 'paragraph',
       space: { below: 4 },
@@ -68,7 +68,11 @@ export const SAFETY_CONTENT: EducationPageContent = {
         'medication for either, you may need to monitor your readings more closely and review ' +
         'your prescriptions with your doctor.',
     },
-    { kind: 'subHeading', text: 'Female fertility and reproductive health ', space: { above: 20 } },
+    {
+      kind: 'subHeading',
+      text: 'Female fertility and reproductive\u202fhealth ',
+      space: { above: 20 },
+    },
     {
       kind: 'paragraph',
       space: { below: 4 },

@@ -47,7 +47,7 @@ export const STRESS_MANAGEMENT_CONTENT: EducationPageContent = {
     {
       kind: 'boxedQuote',
       quote: "\u201cBelieve you can and you're halfway there.\u201d  ",
-      attribution: '- Theodore Roosevelt',
+      attribution: '- attributed to Theodore Roosevelt',
     },
     {
       kind: 'paragraph',

@@ -87,7 +87,7 @@ export const THE_IMPORTANCEOFA_SUPPORT_NETWORK_CONTENT: EducationPageContent = {
         'Choose people you trust from a variety of sources: people who share your interests and ' +
         'who can be honest with you.\n\n' +
         'Look for people who are committed to a healthy lifestyle themselves.\n\n' +
-        'Professionals, such as the Brindlemoor Healthcare Support Team, your doctor, a personal ' +
+        'Professionals, such as the QVLN Healthcare Support Team, your doctor, a personal ' +
         'trainer, a dietitian or a psychologist, can give you advice and support suited to you.\n\n' +
         'Family, friends and colleagues can support you from day to day, and a local walking ' +
         'group is a good way to be active with others.\n\n' +
