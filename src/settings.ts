@@ -126,8 +126,8 @@ export const settings = {
   testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
 
   /**
-   * EXPO_PUBLIC_EMERGENCY_NUMBER: the emergency telephone number the health-indicator disclaimers
-   * name. Default: 112, which reaches emergency services from a mobile phone in most countries.
+   * EXPO_PUBLIC_EMERGENCY_NUMBER: the emergency telephone number the health-indicator disclaimers,
+   * the stress module and the activity module's safety tips name. Default: 112, which reaches emergency services from a mobile phone in most countries.
    */
   emergencyNumber: value(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '112'),
 

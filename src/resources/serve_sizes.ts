@@ -60,7 +60,7 @@ export const SERVES = {
   // Lean meats and alternatives ("protein")
   leanRedMeat: { food: 'Lean red meat (beef, lamb, veal)', amount: RED_MEAT },
   leanPork: { food: 'Lean pork', amount: RED_MEAT },
-  leanMince: { food: 'Lean mince or diced meat', amount: '½ cup (65 g), cooked' },
+  leanMince: { food: 'Lean mince or diced meat', amount: '½ cup, cooked (about 65 g)' },
   chicken: { food: 'Chicken or turkey without skin', amount: POULTRY },
   fish: { food: 'Fish', amount: FISH },
   seafood: { food: 'Prawns or other seafood', amount: FISH },
