@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE, SANDBOX_RESET_CODE } from './credentials';
 import { startSandbox, type RunningSandbox } from './server';
 import { FFAppState } from '../src/app_state';
@@ -372,6 +374,39 @@ describe('CORS', () => {
       headers: { origin: 'https://evil.example' },
     });
     expect(response.status).toBe(403);
+  });
+});
+
+describe('the names the server answers to', () => {
+  /** GET with a Host header of our choosing (fetch may not set one). */
+  function getWithHost(path: string, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.get(
+        { host: '127.0.0.1', port: sandbox.port, path, headers: { host } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+    });
+  }
+  const dump = `/__sandbox/dump?email=${encodeURIComponent(cred('direct').email)}`;
+
+  test.each([
+    ['127.0.0.1 with its port', () => `127.0.0.1:${sandbox.port}`, 200],
+    ['localhost with its port', () => `localhost:${sandbox.port}`, 200],
+    ['[::1] with its port', () => `[::1]:${sandbox.port}`, 200],
+    ['localhost without a port', () => 'localhost', 200],
+    ['a rebound name', () => `evil.test:${sandbox.port}`, 403],
+    ['a name ending like loopback', () => `127.0.0.1.evil.test:${sandbox.port}`, 403],
+    ['a name starting like loopback', () => `localhost.evil.test`, 403],
+  ])('the dump addressed by %s', async (_case, host, status) => {
+    expect(await getWithHost(dump, host())).toBe(status);
+  });
+
+  test('a dump query that does not decode answers 400', async () => {
+    expect(await getWithHost('/__sandbox/dump?email=%zz', `127.0.0.1:${sandbox.port}`)).toBe(400);
   });
 });
 

@@ -60,6 +60,9 @@ export type RunningSandbox = {
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+// The names a request may address the server by. A page whose own name was rebound to 127.0.0.1
+// sends that name, so it is not served, whatever its origin says.
+const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 type Answer = { status: number; contentType: string; body: string | Buffer };
@@ -513,6 +516,8 @@ async function handle(
   state: SandboxState,
   clock: () => Date,
 ): Promise<void> {
+  if (!LOOPBACK_HOST_HEADER.test(req.headers.host ?? ''))
+    return send(res, text(403, 'Only this machine may call this server'));
   const allowed = cors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(allowed ? 204 : 403);
@@ -532,10 +537,13 @@ async function handle(
     return send(res, json(200, { reset: true }));
   }
   if (req.method === 'GET' && path === '/__sandbox/dump') {
-    const patient = findPatient(
-      state.store,
-      parseQuery(query).find(([key]) => key === 'email')?.[1],
-    );
+    let pairs: [string, string][];
+    try {
+      pairs = parseQuery(query);
+    } catch {
+      return send(res, text(400, 'Malformed query'));
+    }
+    const patient = findPatient(state.store, pairs.find(([key]) => key === 'email')?.[1]);
     return send(res, patient ? json(200, dumpPatient(patient, now)) : text(404, 'No such patient'));
   }
 
