@@ -147,15 +147,26 @@ describe('refreshPatient', () => {
     ['an empty list', '[]'],
     ['a list of records', JSON.stringify([PATIENT])],
     ['null', 'null'],
+    ["an object without the record's keys", '{"error":"bad"}'],
+    ['a record without its credential', '{"first_name":"Ada"}'],
+    ['an empty credential', '{"jwtToken":"","first_name":"Ada"}'],
+    ['a credential that is no text', '{"jwtToken":12345,"first_name":"Ada"}'],
+    ['a null credential', '{"jwtToken":null,"first_name":"Ada"}'],
   ])(
-    'a successful answer with %s keeps the stored record and its credential',
+    'a successful answer with %s keeps the stored record and shows the failure dialog',
     async (_case, body) => {
       answerWith({ status: 200, body });
-      await refreshPatient();
+      const running = refreshPatient();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(alerts).toEqual([
+        { title: 'Error loading patient details', message: '200', buttonText: 'Ok' },
+      ]);
+      closeAlert!();
+      await running;
       expect(FFAppState.instance.Patient).toEqual(PATIENT);
       expect(await stored('ff_Patient')).toEqual(PATIENT);
       expect(notifications).toBe(0);
-      expect(alerts).toEqual([]);
+      expect(loggedEventNames()).not.toContain('RefreshPatient_update_app_state');
     },
   );
 });

@@ -34,6 +34,13 @@ function storable(response: ApiCallResponse, shape: (value: JsonValue) => boolea
 
 const isList = (value: JsonValue): boolean => Array.isArray(value);
 
+/** A refresh answer that can stand as the record: an object holding a non-empty "jwtToken" text. */
+function isPatientRecord(value: JsonValue): boolean {
+  if (!isJsonMap(value)) return false;
+  const token = value['jwtToken'];
+  return typeof token === 'string' && token !== '';
+}
+
 /** Replaces the stored patient record by the server's; a failure shows "Error loading patient details". */
 export async function refreshPatient(): Promise<void> {
   logFirebaseEvent('RefreshPatient_backend_call');
@@ -41,18 +48,16 @@ export async function refreshPatient(): Promise<void> {
     token: currentJwtToken() ?? '',
     programInstance: patientProgramInstance(FFAppState.instance.Patient),
   });
-  if (!response.succeeded) {
+  // Only a record replaces the record: it holds the API credential and every id pages read.
+  if (!response.succeeded || !isPatientRecord(response.jsonBody)) {
+    if (response.succeeded)
+      debugLog('Patient refresh answered without a record; the stored one is kept.');
     logFirebaseEvent('RefreshPatient_alert_dialog');
     await showAlert({
       title: 'Error loading patient details',
       message: String(response.statusCode),
       buttonText: 'Ok',
     });
-    return;
-  }
-  // Only a record replaces the record: it holds the API credential and every id pages read.
-  if (!isJsonMap(response.jsonBody)) {
-    debugLog('Patient refresh answered without a record; the stored one is kept.');
     return;
   }
   logFirebaseEvent('RefreshPatient_update_app_state');

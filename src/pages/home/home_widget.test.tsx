@@ -66,8 +66,14 @@ function chainEvents(): string[] {
 }
 
 /** Renders the page with no chain work left to the test (a record the chain would not change). */
-async function renderLoaded(patient: JsonValue, motivations: JsonValue, progress?: JsonValue) {
-  // The chain refreshes to the same record; what it loads keeps what is stored.
+async function renderLoaded(
+  fields: Record<string, JsonValue>,
+  motivations: JsonValue,
+  progress?: JsonValue,
+) {
+  // The chain refreshes to the same record (with its credential, as every record has one); what
+  // it loads keeps what is stored.
+  const patient = { jwtToken: PATIENT.jwtToken, ...fields };
   api.on(REFRESH, { json: patient }).on(MOTIVATIONS, { json: null }).on(PROGRESS, { json: null });
   const appState = FFAppState.instance;
   appState.Patient = patient;
@@ -181,7 +187,7 @@ describe('on-load chain', () => {
   });
 });
 
-test.each<[string, JsonValue, JsonValue, string[]]>([
+test.each<[string, Record<string, JsonValue>, JsonValue, string[]]>([
   ['no data at all', {}, null, ['EnterTarget', 'Motivation']],
   [
     'every task open',
