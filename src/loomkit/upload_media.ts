@@ -238,9 +238,20 @@ export async function selectMediaWithSourceBottomSheet(
   });
 }
 
-/** Picks one document of the allowed extensions with its content; null when none is picked. */
+/** The largest PDF a message can carry. */
+export const MAX_PDF_BYTES = 10 * 1024 * 1024;
+const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
+export const NOT_A_PDF_MESSAGE = 'Only a PDF document can be attached. Nothing was uploaded.';
+export const fileTooLargeMessage = (maxBytes: number) =>
+  `The file is larger than ${megabytes(maxBytes)}. Nothing was uploaded.`;
+
+/**
+ * Picks one document of the allowed extensions with its content; null when none is picked. A
+ * file larger than `maxBytes` is not read: the patient is told, and nothing is picked.
+ */
 export async function selectFiles(options: {
   allowedExtensions: string[];
+  maxBytes?: number;
 }): Promise<SelectedFile[] | null> {
   const types = options.allowedExtensions
     .map((extension) => mime.getType(extension))
@@ -253,9 +264,47 @@ export async function selectFiles(options: {
   });
   if (result.canceled || result.assets === null || result.assets.length === 0) return null;
   const asset = result.assets[0]!;
+  const maxBytes = options.maxBytes ?? Infinity;
+  const tooLarge = (size: number | undefined) => size !== undefined && size > maxBytes;
+  if (tooLarge(asset.size) || tooLarge(asset.file?.size)) {
+    showUploadMessage(fileTooLargeMessage(maxBytes));
+    return null;
+  }
   const bytes = await readPickedBytes(asset);
   if (bytes === null || bytes.length === 0) return null;
+  if (tooLarge(bytes.length)) {
+    showUploadMessage(fileTooLargeMessage(maxBytes));
+    return null;
+  }
   return [{ storagePath: _getStoragePath(asset.name, false, asset.mimeType), bytes }];
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes are a PDF document's: they begin with "%PDF-". */
+export function isPdfContent(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);
+}
+
+/**
+ * A picked document as it may go up: a PDF by its content, within the size bound, stored under
+ * ".pdf" (so its type is application/pdf whatever its name said). Anything else: the patient is
+ * told why, and null.
+ */
+export function validatePdfDocument(file: SelectedFile): SelectedFile | null {
+  if (file.bytes.length > MAX_PDF_BYTES) {
+    showUploadMessage(fileTooLargeMessage(MAX_PDF_BYTES));
+    return null;
+  }
+  if (!isPdfContent(file.bytes)) {
+    showUploadMessage(NOT_A_PDF_MESSAGE);
+    return null;
+  }
+  const slash = file.storagePath.lastIndexOf('/');
+  const name = file.storagePath.substring(slash + 1);
+  const dot = name.indexOf('.');
+  const base = dot < 0 ? name : name.substring(0, dot);
+  return { ...file, storagePath: `${file.storagePath.substring(0, slash + 1)}${base}.pdf` };
 }
 
 /** The type check of a picked file: its storage path's type must be an accepted one. */

@@ -8,12 +8,15 @@ import { showAlert } from '../../loomkit/dialogs';
 import { FocusNode, LoomkitModel, TextController } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import {
+  isNonNull,
+  MAX_PDF_BYTES,
   selectFiles,
   PICTURE_UPLOAD_FAILED,
   selectMediaWithSourceBottomSheet,
   toUploadedDocument,
   toUploadedFile,
   uploadSelectedFiles,
+  validatePdfDocument,
   validateSelectedFile,
 } from '../../loomkit/upload_media';
 
@@ -85,8 +88,11 @@ export class WriteMessageModel extends LoomkitModel {
   async uploadPdf(page: PageHandle): Promise<void> {
     logFirebaseEvent('WRITE_MESSAGE_PAGE_Icon_0d76ie5s_ON_TAP');
     logFirebaseEvent('Icon_upload_file_to_firebase');
-    const selected = await selectFiles({ allowedExtensions: ['pdf'] });
-    if (selected === null || selected.length === 0) return;
+    const picked = await selectFiles({ allowedExtensions: ['pdf'], maxBytes: MAX_PDF_BYTES });
+    if (picked === null || picked.length === 0) return;
+    // The picker's filter is a suggestion (a browser offers "All files"): the content decides.
+    const selected = picked.map(validatePdfDocument);
+    if (!selected.every(isNonNull)) return;
     page.rebuild();
     await this.track(
       'pdf',

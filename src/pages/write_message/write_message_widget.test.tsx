@@ -46,19 +46,24 @@ function galleryGives(fileName: string, mimeType: string, base64: string) {
   } as ImagePicker.ImagePickerResult);
 }
 
-function pickerGives(name: string) {
+const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+
+/** The file picker gives one document (its size as given, unless `size` is null); its bytes are read from its address. */
+function pickerGives(
+  name: string,
+  options: { bytes?: Uint8Array; mimeType?: string; size?: number | null } = {},
+) {
+  const bytes = options.bytes ?? PDF_BYTES;
+  const size = options.size === undefined ? bytes.length : options.size;
+  const asset = { uri: `file:///d/${name}`, name, mimeType: options.mimeType ?? 'application/pdf' };
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: `file:///d/${name}`, name, mimeType: 'application/pdf', lastModified: 0 }],
+    assets: [{ ...asset, lastModified: 0, ...(size === null ? {} : { size }) }],
   } as DocumentPicker.DocumentPickerResult);
-}
-
-// The picked document's bytes are read from its address.
-beforeEach(() => {
   global.fetch = jest.fn(async () => ({
-    arrayBuffer: async () => new Uint8Array([37, 80, 68, 70]).buffer,
+    arrayBuffer: async () => bytes.slice().buffer,
   })) as unknown as typeof fetch;
-});
+}
 
 async function attachPicture() {
   await press({ testID: 'AttachPicture' });
@@ -136,6 +141,61 @@ test('two pictures in a row and a PDF: the message carries the second picture an
     'Icon_upload_file_to_firebase',
     'WRITE_MESSAGE_PAGE_SEND_BTN_ON_TAP',
   ]);
+});
+
+describe('"Attach a PDF" takes a PDF by its content', () => {
+  const text = (content: string) => new TextEncoder().encode(content);
+  const NOT_A_PDF = 'Only a PDF document can be attached. Nothing was uploaded.';
+  const TOO_LARGE = 'The file is larger than 10 MB. Nothing was uploaded.';
+
+  test.each([
+    ['an HTML page', 'page.html', text('<html><script>alert(1)</script></html>'), 'text/html'],
+    ['an SVG with a script', 'x.svg', text('<svg onload="alert(1)"/>'), 'image/svg+xml'],
+    ['a JPEG', 'photo.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, 0]), 'image/jpeg'],
+    ['an HTML page named .pdf', 'letter.pdf', text('<html></html>'), 'application/pdf'],
+    ['a file that stops short of "%PDF-"', 'cut.pdf', text('%PDF'), 'application/pdf'],
+  ])('%s is refused and nothing is uploaded', async (_case, name, bytes, mimeType) => {
+    api.on(CREATE, { json: {} });
+    renderPage(<WriteMessageWidget />);
+    pickerGives(name, { bytes, mimeType });
+    await press({ testID: 'AttachPdf' });
+    await waitFor(() => expect(snack()).toHaveTextContent(NOT_A_PDF));
+    await press({ text: 'SEND' });
+    expect(uploads()).toEqual([]);
+    expect(sent()[0]!.pdf).toBe('');
+  });
+
+  test('a file above 10 MB is refused by its size, without reading it', async () => {
+    renderPage(<WriteMessageWidget />);
+    pickerGives('big.pdf', { size: 30 * 1024 * 1024 });
+    await press({ testID: 'AttachPdf' });
+    await waitFor(() => expect(snack()).toHaveTextContent(TOO_LARGE));
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
+  });
+
+  test('a file above 10 MB that gave no size is refused once read', async () => {
+    renderPage(<WriteMessageWidget />);
+    const bytes = new Uint8Array(10 * 1024 * 1024 + 1);
+    bytes.set(PDF_BYTES);
+    pickerGives('big.pdf', { bytes, size: null });
+    await press({ testID: 'AttachPdf' });
+    await waitFor(() => expect(snack()).toHaveTextContent(TOO_LARGE));
+    expect(uploads()).toEqual([]);
+  });
+
+  test('a PDF under another name is stored as .pdf with its type', async () => {
+    renderPage(<WriteMessageWidget />);
+    pickerGives('scan.html', { mimeType: 'text/html' });
+    await press({ testID: 'AttachPdf' });
+    await waitFor(() => expect(snack()).toHaveTextContent('Success!'));
+    expect(uploads()).toEqual([
+      expect.objectContaining({
+        path: expect.stringMatching(/^users\/patient-5\/uploads\/\d+\.pdf$/),
+        contentType: 'application/pdf',
+      }),
+    ]);
+  });
 });
 
 test('a HEIC picture is refused with its type and nothing is uploaded', async () => {
