@@ -581,6 +581,27 @@ describe('redirects', () => {
     });
   });
 
+  test('a redirect the transport keeps hidden gives -1 and the request is not sent again', async () => {
+    seen = [];
+    setApiFetch(async (url, init) => {
+      seen.push({ url, method: init.method, hasBody: init.body !== undefined });
+      return {
+        status: 0,
+        type: 'opaqueredirect',
+        headers: new Headers(),
+        arrayBuffer: async () => new ArrayBuffer(0),
+      };
+    });
+    const response = await call(
+      '',
+      ApiCallType.POST,
+      { password: 'p' },
+      { apiUrl: 'https://api.example.org/x', bodyType: BodyType.MULTIPART },
+    );
+    expect(response.statusCode).toBe(-1);
+    expect(seen).toEqual([{ url: 'https://api.example.org/x', method: 'POST', hasBody: true }]);
+  });
+
   test('where a transport followed by itself, an end in clear text elsewhere gives -1', async () => {
     setApiFetch(async () => ({
       status: 200,

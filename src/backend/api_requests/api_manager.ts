@@ -5,6 +5,7 @@
 
 import mime from 'mime/lite';
 
+import { BROWSER_REFUSES_REDIRECTS } from './redirect_mode';
 import { concatBytes, decodeAscii, decodeLatin1, decodeUtf8, encodeUtf8 } from './text_codec';
 import { FFUploadedFile } from './uploaded_file';
 import { FFAppState } from '../../app_state';
@@ -36,7 +37,7 @@ export type ApiFetchInit = {
   method: string;
   headers: Record<string, string>;
   body?: Uint8Array;
-  redirect?: 'follow' | 'manual';
+  redirect?: 'manual' | 'error';
   signal?: AbortSignal;
 };
 export type ApiFetchResponse = {
@@ -369,8 +370,9 @@ export type Transport = { signal?: AbortSignal };
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
 /**
- * Sends the request and follows redirects itself, at most five, so that every address the
- * request goes to passes the clear-text rule before anything is sent there.
+ * Sends the request once. Off the browser the client follows redirects itself, at most five, so
+ * that every address the request goes to passes the clear-text rule before anything is sent
+ * there; in the browser a redirect fails the call (the browser would follow it unseen).
  */
 async function send(
   url: string,
@@ -378,27 +380,23 @@ async function send(
   decodeUtf8: boolean,
   transport: Transport,
 ): Promise<ApiCallResponse> {
+  const refuseRedirects = BROWSER_REFUSES_REDIRECTS;
   let current = url;
   let currentInit = init;
   for (let redirects = 0; ; redirects++) {
     // The bearer credential and passwords never travel in clear text beyond this machine.
     if (!isTransportAllowed(current)) return ApiCallResponse.failed();
-    let response = await apiFetch(current, {
+    const response = await apiFetch(current, {
       ...currentInit,
-      redirect: 'manual',
+      redirect: refuseRedirects ? 'error' : 'manual',
       signal: transport.signal,
     });
-    if (response.type === 'opaqueredirect') {
-      // A browser hides where a redirect leads: it follows by itself, and where it ended is checked.
-      response = await apiFetch(current, {
-        ...currentInit,
-        redirect: 'follow',
-        signal: transport.signal,
-      });
-    }
+    // A redirect the transport kept hidden: where it leads is unknown, so it is not followed
+    // and the request is not sent again.
+    if (response.type === 'opaqueredirect') return ApiCallResponse.failed();
     const location = response.headers.get('location');
     if (REDIRECT_STATUSES.has(response.status) && location !== null) {
-      if (redirects >= MAX_REDIRECTS) return ApiCallResponse.failed();
+      if (refuseRedirects || redirects >= MAX_REDIRECTS) return ApiCallResponse.failed();
       const next = resolveLocation(current, location);
       if (next === null) return ApiCallResponse.failed();
       currentInit = redirectedInit(
