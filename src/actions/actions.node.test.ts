@@ -1,5 +1,6 @@
 import { FFAppState } from '../app_state';
 import { getAPIURL, getMotivations, getProgress, refreshPatient } from './actions';
+import { noAnswerText } from '../backend/api_requests/answer_text';
 import { setApiFetch, type ApiFetch } from '../backend/api_requests/api_manager';
 import { initializeFirebaseRemoteConfig } from '../backend/remote_config/remote_config';
 import { registerDialogHost, type AlertOptions, type DialogHost } from '../loomkit/dialogs';
@@ -117,7 +118,7 @@ describe('refreshPatient', () => {
 
   test.each([
     ['status 401', { status: 401, body: '{"error":"expired"}' } as Answer, '401'],
-    ['a request that failed', 'throws' as Answer, '-1'],
+    ['a request that failed', 'throws' as Answer, noAnswerText(false)],
   ])(
     '%s shows the error dialog, waits for it, and keeps the record',
     async (_name, answer, text) => {

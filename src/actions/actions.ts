@@ -3,6 +3,7 @@
 
 import { FFAppState } from '../app_state';
 import { currentJwtToken } from '../auth/auth_util';
+import { failureText } from '../backend/api_requests/answer_text';
 import {
   GetMotivationsCall,
   GetProgressCall,
@@ -55,7 +56,9 @@ export async function refreshPatient(): Promise<void> {
     logFirebaseEvent('RefreshPatient_alert_dialog');
     await showAlert({
       title: 'Error loading patient details',
-      message: String(response.statusCode),
+      message: failureText(response, (answer) => String(answer.statusCode), {
+        keptInput: false,
+      }),
       buttonText: 'Ok',
     });
     return;

@@ -2,6 +2,7 @@
 // FFAppState.HealthIndicators, and the survey submission that records one set of them.
 
 import { type UpdateHealthIndicatorsArgs } from './api_requests/api_calls';
+import { toDateTime } from '../loomkit/custom_functions';
 import { formatPattern } from '../loomkit/date_time';
 import { parseDecimal, textOf, type JsonValue } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
@@ -107,6 +108,35 @@ export type IndicatorForm = {
   datePicked: Date | null;
   respondent: string;
 };
+
+/**
+ * The day a loaded recording was measured: the first of its entries' dates that reads as a day
+ * ("d/M/y" as the server writes it, or an ISO date); null when none does.
+ */
+export function recordingDay(recording: JsonValue): Date | null {
+  for (const series of INDICATOR_SERIES) {
+    const date = getJsonField(recording, `$.${series.key}[0].date`);
+    const day = typeof date === 'string' ? readDay(date.trim()) : null;
+    if (day !== null) return day;
+  }
+  return null;
+}
+
+function readDay(text: string): Date | null {
+  const dmy = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  if (dmy !== null) {
+    const [day, month, year] = dmy.slice(1).map(Number) as [number, number, number];
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+  }
+  try {
+    const date = toDateTime(text);
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  } catch {
+    return null;
+  }
+}
 
 /** What one save sends: six parsed lab values, blood pressure as typed, the picked day's parts. */
 export function indicatorSubmission(form: IndicatorForm): UpdateHealthIndicatorsArgs {

@@ -4,7 +4,7 @@
 
 import { toDateTime } from '../loomkit/custom_functions';
 import { dateTimeFormat } from '../loomkit/date_time';
-import { textOf, type JsonValue } from '../loomkit/json';
+import { isJsonMap, textOf, type JsonValue } from '../loomkit/json';
 import { getJsonField } from '../loomkit/json_path';
 
 export type ProgressRecord = JsonValue;
@@ -54,6 +54,18 @@ export function entryDateText(entry: ProgressEntry): string {
   } catch {
     return '';
   }
+}
+
+/** The record without the entries of one recording (a deleted week); other values as they were. */
+export function withoutRecording(record: ProgressRecord, recording: string): ProgressRecord {
+  if (!isJsonMap(record)) return record;
+  const out = { ...record };
+  for (const series of PROGRESS_SERIES) {
+    const list = out[series];
+    if (Array.isArray(list))
+      out[series] = list.filter((e) => entryText(e, 'recording') !== recording);
+  }
+  return out;
 }
 
 /** A weight or waist row's value: "85kg", "85.5kg"; a dash when the week holds no number. */

@@ -8,7 +8,13 @@ import { LoomkitIcon, type IconFamily } from './icons';
 import { useRebuildAfterFirstFrame } from './use_rebuild_after_first_frame';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
 import { useFFAppState } from '../loomkit/app_state_context';
-import { pushNamed, safePop, TRANSITION_INFO_KEY, TransitionInfo } from '../loomkit/nav/nav';
+import {
+  currentRouteName,
+  pushNamed,
+  safePop,
+  TRANSITION_INFO_KEY,
+  TransitionInfo,
+} from '../loomkit/nav/nav';
 import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
 
@@ -81,7 +87,8 @@ const TAPS: Record<string, (rebuild: () => void) => void> = {
     const appState = FFAppState.instance;
     logFirebaseEvent('OUR_NAV_BAR_COMP_Column_sr26uv80_ON_TAP');
     logFirebaseEvent('Column_update_app_state');
-    if (appState.menuOpen) {
+    // Only the menu on top closes: left through one of its entries, the menu opens again.
+    if (currentRouteName() === 'Menu') {
       appState.menuOpen = false;
       rebuild();
       logFirebaseEvent('Column_navigate_back');

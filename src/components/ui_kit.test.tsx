@@ -10,15 +10,17 @@ import { LoomkitIconButton } from './loomkit_icon_button';
 import { NoMessagesWidget } from './no_messages_widget';
 import { OurHeaderWidget } from './our_header_widget';
 import { OurNavBarWidget } from './our_nav_bar_widget';
+import { showSnackBar } from '../loomkit/dialogs';
 import { FormFieldController } from '../loomkit/form_field_controller';
 import { logoImage } from '../loomkit/images';
-import { pushNamed, safePop, TRANSITION_INFO_KEY } from '../loomkit/nav/nav';
+import { currentRouteName, pushNamed, safePop, TRANSITION_INFO_KEY } from '../loomkit/nav/nav';
 import { LightModeTheme } from '../loomkit/theme';
 import { loggedEventNames, resetLocalFirebase } from '../test_utils/local_firebase';
 import { withAppProviders } from '../test_utils/ui_providers';
 
 jest.mock('../loomkit/nav/nav', () => ({
   ...jest.requireActual('../loomkit/nav/nav'),
+  currentRouteName: jest.fn(() => 'Home'),
   pushNamed: jest.fn(),
   safePop: jest.fn(),
 }));
@@ -393,7 +395,8 @@ describe('bottom bar', () => {
     expect(highlighted).toEqual(tab === '' ? [] : [testID]);
   });
 
-  test('More opens the menu sliding from the left, and the next More goes back', () => {
+  test('More opens the menu sliding from the left, and More on the menu goes back', () => {
+    jest.mocked(currentRouteName).mockReturnValue('Home');
     render(withAppProviders(<OurNavBarWidget />));
     fireEvent.press(screen.getByTestId('NavBarMore'));
     expect(FFAppState.instance.menuOpen).toBe(true);
@@ -406,6 +409,7 @@ describe('bottom bar', () => {
         }),
       },
     });
+    jest.mocked(currentRouteName).mockReturnValue('Menu');
     fireEvent.press(screen.getByTestId('NavBarMore'));
     expect(FFAppState.instance.menuOpen).toBe(false);
     expect(safePop).toHaveBeenCalledTimes(1);
@@ -417,6 +421,30 @@ describe('bottom bar', () => {
       'Column_update_app_state',
       'Column_navigate_back',
     ]);
+  });
+
+  test('after leaving the menu through one of its entries, More opens the menu again', () => {
+    FFAppState.instance.menuOpen = true;
+    jest.mocked(currentRouteName).mockReturnValue('Support');
+    render(withAppProviders(<OurNavBarWidget />));
+    fireEvent.press(screen.getByTestId('NavBarMore'));
+    expect(safePop).not.toHaveBeenCalled();
+    expect(pushNamed).toHaveBeenCalledWith('Menu', expect.anything());
+    expect(FFAppState.instance.menuOpen).toBe(true);
+  });
+
+  test('the "Success" snack bar over the bar takes no touch: a tap on the bar goes through', () => {
+    render(withAppProviders(<OurNavBarWidget />));
+    act(() => showSnackBar({ content: 'Success' }));
+    const snack = screen.getByTestId('SnackBar');
+    // Touches reach a view only when no view around it lets them pass (pointerEvents "none").
+    const passesTouches = (node: typeof snack | null): boolean =>
+      node !== null && (node.props.pointerEvents === 'none' || passesTouches(node.parent));
+    expect(passesTouches(screen.getByText('Success'))).toBe(true);
+    expect(passesTouches(screen.getByTestId('NavBarTracking'))).toBe(false);
+    fireEvent.press(screen.getByTestId('NavBarTracking'));
+    expect(pushNamed).toHaveBeenCalledWith('ProgressOverview');
+    expect(snack).toBeOnTheScreen();
   });
 
   test('an unknown tab value highlights nothing', () => {

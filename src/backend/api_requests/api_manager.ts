@@ -92,6 +92,11 @@ export class ApiCallResponse {
     return this.statusCode >= 200 && this.statusCode <= 299;
   }
 
+  /** An answer came back (any status); false when the request failed without one (-1). */
+  get answered(): boolean {
+    return this.rawResponse !== null;
+  }
+
   /** The body as text by its declared character set; without an answer, the JSON body's text ("null"). */
   get bodyText(): string {
     if (this.rawResponse === null) {

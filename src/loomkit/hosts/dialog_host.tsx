@@ -324,8 +324,9 @@ function SnackBarView({ options }: { options: SnackBarOptions }) {
     ) : (
       options.content
     );
+  // It lies over the page's bottom bar and holds no control: every tap goes through to the page.
   return (
-    <View pointerEvents="box-none" style={styles.snackLayer}>
+    <View pointerEvents="none" style={styles.snackLayer}>
       <View
         testID="SnackBar"
         accessibilityRole="alert"

@@ -100,6 +100,12 @@ export function safePop(): void {
   else goInitial();
 }
 
+/** The route name of the page on top; null before the router is ready. */
+export function currentRouteName(): string | null {
+  if (!navigationRef.isReady()) return null;
+  return navigationRef.getCurrentRoute()?.name ?? null;
+}
+
 /** Announces the coming sign-in or sign-out: the next reported user does not refresh the router. */
 export function prepareAuthEvent(): void {
   AppStateNotifier.instance.notifyOnUserChange = false;

@@ -4,6 +4,7 @@
 import { showConsultationChangeOutcome } from '../../actions/consultation_change';
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
+import { failureText } from '../../backend/api_requests/answer_text';
 import {
   BookAppoinmentCall,
   FOLLOWUP_CONSULTATION,
@@ -130,7 +131,7 @@ export async function bookSlot(
     response,
     handle,
     { content: successContent, color: successColor },
-    String(response.statusCode),
+    failureText(response, (answer) => String(answer.statusCode), { keptInput: false }),
   );
   handle.rebuild();
 }

@@ -6,6 +6,7 @@ import {
   BookInitialAppointentWidget,
 } from './book_appointment_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames, signOutTestPatient } from '../../test_utils/local_firebase';
@@ -124,7 +125,7 @@ test.each<[string, FakeAnswer, string | null]>([
   ['201', { status: 201, json: {} }, null],
   ['199', { status: 199, json: {} }, '199'],
   ['300', { status: 300, json: {} }, '300'],
-  ['no answer', { networkError: true }, '-1'],
+  ['no answer', { networkError: true }, noAnswerText(false)],
 ])('booking answered %s', async (_case, answer, errorText) => {
   api.on(SLOTS, { json: [slot('s-1', '2024-03-05T09:05:00')] }).on(BOOK, answer);
   renderPage(<BookFollowupAppointmentWidget />);

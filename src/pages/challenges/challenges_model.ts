@@ -2,7 +2,7 @@
 // returns them. The list is asked for on every build of the page; the newest request wins.
 
 import { currentJwtToken } from '../../auth/auth_util';
-import { answerText } from '../../backend/api_requests/answer_text';
+import { failureText } from '../../backend/api_requests/answer_text';
 import {
   GetChallengesCall,
   RecordMotivationChallengeCall,
@@ -58,7 +58,7 @@ export class ChallengesModel extends LoomkitModel {
     if (!response.succeeded) {
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(response), buttonText: 'Ok' });
       return;
     }
     logFirebaseEvent('Button_navigate_to');

@@ -3,6 +3,7 @@
 
 import { refreshPatient } from '../../actions/actions';
 import { currentJwtToken } from '../../auth/auth_util';
+import { failureText } from '../../backend/api_requests/answer_text';
 import { UpdatePatientCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { evaluateTextBoolean } from '../../loomkit/custom_functions';
@@ -128,7 +129,11 @@ export class EditDetailsModel extends LoomkitModel {
     if (!response.succeeded) {
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: SAVE_FAILED_MESSAGE, buttonText: 'Ok' });
+      await showAlert({
+        title: 'Error',
+        message: failureText(response, () => SAVE_FAILED_MESSAGE),
+        buttonText: 'Ok',
+      });
       return;
     }
     logFirebaseEvent('Button_action_block');

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { SAVE_FAILED_MESSAGE } from './edit_details_model';
 import { EditDetailsWidget } from './edit_details_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { real } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed } from '../../loomkit/nav/nav';
@@ -124,21 +126,17 @@ test.each([
   expect(sentTo(api, EDIT).map((fields) => fields.target_weight)).toEqual([sent]);
 });
 
-test.each<[string, FakeAnswer]>([
-  ['a refusal', { status: 500, text: 'down' }],
-  ['no answer at all', { networkError: true }],
+test.each<[string, FakeAnswer, string]>([
+  ['a refusal', { status: 500, text: 'down' }, SAVE_FAILED_MESSAGE],
+  ['no answer at all', { networkError: true }, noAnswerText(true)],
 ])(
   '%s of the save says so, keeps what was typed and neither refreshes nor leaves',
-  async (_case, answer) => {
+  async (_case, answer, message) => {
     api.on(EDIT, answer);
     renderPage(<EditDetailsWidget />);
     fireEvent.changeText(screen.getByTestId('SurnameField'), 'Roux-Martin');
     await save();
-    expect(shownAlert()).toEqual({
-      title: 'Error',
-      message: 'Your details could not be saved. Please try again.',
-      button: 'Ok',
-    });
+    expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
     await closeAlert();
     expect(sentTo(api, REFRESH)).toHaveLength(0);
     expect(pushNamed).not.toHaveBeenCalled();

@@ -2,13 +2,13 @@
 
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
-import { answerText } from '../../backend/api_requests/answer_text';
+import { failureText, RECORDING_LOADING_ALERT } from '../../backend/api_requests/answer_text';
 import {
   LoadSpecificIndicatorsCall,
   UpdateHealthIndicatorsCall,
 } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { indicatorSubmission } from '../../backend/health_indicator_record';
+import { indicatorSubmission, recordingDay } from '../../backend/health_indicator_record';
 import { showDatePicker } from '../../components/date_picker';
 import { getValue } from '../../loomkit/custom_functions';
 import { getCurrentTimestamp } from '../../loomkit/date_time';
@@ -74,6 +74,8 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
   unfocusNode = new FocusNode();
   recordingResponse: ApiCallResponse | null = null;
   datePicked: Date | null = null;
+  /** The recording being edited is on its way: a save now would overwrite it with an empty form. */
+  recordingLoading = false;
   /** Set when the recording being edited did not load: a save must not overwrite it. */
   loadFailed = false;
   fastingBloodGlucoseController: TextController | null = null;
@@ -106,10 +108,19 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
     return this[`${field}Controller`]?.text ?? '';
   }
 
+  /** The date the row shows and the save sends: the picked day, else the recording's own. */
+  get measurementDate(): Date | null {
+    return this.datePicked ?? recordingDay(this.loadedRecord);
+  }
+
   private failedLoadAlert(): Promise<void> {
+    const recording = FFAppState.instance.selectedIndicatorsRecording;
     return showAlert({
       title: 'Failed to load',
-      message: FFAppState.instance.selectedIndicatorsRecording,
+      message:
+        this.recordingResponse === null
+          ? recording
+          : failureText(this.recordingResponse, () => recording, { keptInput: false }),
       buttonText: 'Ok',
     });
   }
@@ -118,7 +129,9 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
     logFirebaseEvent('ENTER_HEALTH_INDICATORS_EnterHealthIndic');
     if (FFAppState.instance.selectedIndicatorsRecording === '') return;
     logFirebaseEvent('EnterHealthIndicators_backend_call');
+    this.recordingLoading = true;
     const response = await LoadSpecificIndicatorsCall.call({ token: currentJwtToken() ?? '' });
+    this.recordingLoading = false;
     this.recordingResponse = response;
     if (!page.isMounted()) return;
     if (!response.succeeded) {
@@ -147,6 +160,11 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
 
   async save(page: PageHandle): Promise<void> {
     logFirebaseEvent('ENTER_HEALTH_INDICATORS_SAVE_BTN_ON_TAP');
+    if (this.recordingLoading) {
+      logFirebaseEvent('Button_alert_dialog');
+      await showAlert(RECORDING_LOADING_ALERT);
+      return;
+    }
     if (this.loadFailed) {
       // The recording was never shown: saving the empty form would overwrite it.
       logFirebaseEvent('Button_alert_dialog');
@@ -164,7 +182,7 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
         ldlCholesterol: this.text('ldlCholesterol'),
         triglycerides: this.text('triglycerides'),
         hba1c: this.text('hba1c'),
-        datePicked: this.datePicked,
+        datePicked: this.measurementDate,
         respondent: FFAppState.instance.selectedIndicatorsRecording,
       }),
     );
@@ -172,7 +190,7 @@ export class EnterHealthIndicatorsModel extends LoomkitModel {
       // The typed values, the recording being edited and the stored history all stay.
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(response), buttonText: 'Ok' });
       return;
     }
     logFirebaseEvent('Button_update_page_state');

@@ -1,14 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnterHealthIndicatorsWidget } from './enter_health_indicators_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText, RECORDING_LOADING_ALERT } from '../../backend/api_requests/answer_text';
 import { showDatePicker } from '../../components/date_picker';
 import { real } from '../../loomkit/json';
 import { pushNamed } from '../../loomkit/nav/nav';
-import { type FakeApi } from '../../test_utils/fake_api';
+import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
+  deferred,
   press,
   renderPage,
   sentTo,
@@ -122,17 +124,66 @@ test('a refused save keeps the form, the recording and the history, with "Error"
   expect(pushNamed).not.toHaveBeenCalled();
 });
 
-test('after "Failed to load", Save shows the failure again and posts nothing', async () => {
-  FFAppState.instance.selectedIndicatorsRecording = 'r-9';
-  api.on(LOAD, { status: 404, json: { message: 'No such recording' } });
+test.each<[string, FakeAnswer, string]>([
+  ['a refusal', { status: 404, json: { message: 'No such recording' } }, 'r-9'],
+  ['no answer at all', { networkError: true }, noAnswerText(false)],
+])(
+  'after "Failed to load" (%s), Save shows it again and posts nothing',
+  async (_c, answer, text) => {
+    FFAppState.instance.selectedIndicatorsRecording = 'r-9';
+    api.on(LOAD, answer);
+    renderPage(<EnterHealthIndicatorsWidget />);
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({ title: 'Failed to load', message: text, button: 'Ok' }),
+    );
+    await closeAlert();
+    await press({ testID: 'SaveHealthIndicators' });
+    expect(shownAlert()?.title).toBe('Failed to load');
+    await closeAlert();
+    expect(sentTo(api, FORM)).toEqual([]);
+    expect(FFAppState.instance.selectedIndicatorsRecording).toBe('r-9');
+  },
+);
+
+test('Save while the recording is still loading posts nothing and says so', async () => {
+  const held = deferred<FakeAnswer>();
+  FFAppState.instance.selectedIndicatorsRecording = 'r-1';
+  api.on(LOAD, () => held.promise).on(FORM, { json: { status: 'received' } });
   renderPage(<EnterHealthIndicatorsWidget />);
-  await waitFor(() =>
-    expect(shownAlert()).toEqual({ title: 'Failed to load', message: 'r-9', button: 'Ok' }),
-  );
-  await closeAlert();
+  await waitFor(() => expect(sentTo(api, LOAD)).toHaveLength(1));
   await press({ testID: 'SaveHealthIndicators' });
-  expect(shownAlert()?.title).toBe('Failed to load');
+  expect(shownAlert()).toEqual({
+    title: RECORDING_LOADING_ALERT.title,
+    message: RECORDING_LOADING_ALERT.message,
+    button: 'Ok',
+  });
   await closeAlert();
   expect(sentTo(api, FORM)).toEqual([]);
-  expect(FFAppState.instance.selectedIndicatorsRecording).toBe('r-9');
+  expect(FFAppState.instance.selectedIndicatorsRecording).toBe('r-1');
+
+  await act(async () => held.resolve({ json: { hba1c: [{ value: 5.9 }] } }));
+  await waitFor(() => expect(value('hba1c')).toBe('5.9'));
+  await press({ testID: 'SaveHealthIndicators' });
+  expect(sentTo(api, FORM)[0]).toMatchObject({ number_hba1c: '5.9', respondent: 'r-1' });
+});
+
+test.each<[string, string, [string, string, string]]>([
+  ['its own date', '12/10/2026', ['12', '10', '2026']],
+  ['no date for one it cannot read', 'last week', ['', '', '']],
+])('an edit saved without picking a date sends %s', async (_case, date, [day, month, year]) => {
+  FFAppState.instance.selectedIndicatorsRecording = 'r-1';
+  api
+    .on(LOAD, { json: { hba1c: [{ date, value: 5.9, recording: 'r-1' }] } })
+    .on(FORM, { json: { status: 'received' } });
+  renderPage(<EnterHealthIndicatorsWidget />);
+  await waitFor(() => expect(value('hba1c')).toBe('5.9'));
+  expect(screen.getByTestId('DateOfMeasurement')).toHaveTextContent(
+    `Date of measurement: ${day === '' ? '' : `${day}/${month}/${year}`}`.trim(),
+  );
+  await press({ testID: 'SaveHealthIndicators' });
+  expect(sentTo(api, FORM)[0]).toMatchObject({
+    day_date_of_measurement: day,
+    month_date_of_measurement: month,
+    year_date_of_measurement: year,
+  });
 });

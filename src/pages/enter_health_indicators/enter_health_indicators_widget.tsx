@@ -62,7 +62,7 @@ export function EnterHealthIndicatorsWidget() {
       <Text style={theme.typography.bodyMedium}>{indicatorDisclaimer(' ')}</Text>
       <View style={styles.dateRow}>
         <Text testID="DateOfMeasurement" style={theme.typography.labelMedium}>
-          {`Date of measurement:  ${model.datePicked ? dateTimeFormat('d/M/y', model.datePicked) : ''}`}
+          {`Date of measurement:  ${model.measurementDate ? dateTimeFormat('d/M/y', model.measurementDate) : ''}`}
         </Text>
         <LoomkitIconButton
           testID="dateOfMeasurement"

@@ -17,6 +17,7 @@
 
 import { FFAppState } from '../../app_state';
 import { authManager, currentJwtToken, currentUserUid, loggedIn } from '../../auth/auth_util';
+import { failureText, UNREADABLE_ANSWER_TEXT } from '../../backend/api_requests/answer_text';
 import { LoginCall } from '../../backend/api_requests/api_calls';
 import { patientFirebaseToken } from '../../backend/patient_record';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
@@ -105,8 +106,16 @@ export class LoginModel extends LoomkitModel {
         return processing;
       }
       FFAppState.instance.mfaCodeId = mfaCodeIdOf(response.jsonBody);
+      if (!isJsonMap(response.jsonBody)) {
+        // Not a sign-in answer at all (an error page, say): the patient is told, not left waiting.
+        await showAlert({ title: 'Sorry', message: UNREADABLE_ANSWER_TEXT, buttonText: 'Ok' });
+      }
     } else {
-      await showAlert({ title: 'Sorry', message: response.bodyText, buttonText: 'Ok' });
+      await showAlert({
+        title: 'Sorry',
+        message: failureText(response, (answer) => answer.bodyText),
+        buttonText: 'Ok',
+      });
     }
     page.rebuild();
     return null;

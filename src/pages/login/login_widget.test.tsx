@@ -5,6 +5,7 @@ import { LoginWidget } from './login_widget';
 import { FFAppState, emptyProgress } from '../../app_state';
 import { authManager, currentJwtToken, loggedIn } from '../../auth/auth_util';
 import { corvanaQVLNFirebaseUserStream, jwtTokenStream } from '../../auth/firebase_user_provider';
+import { noAnswerText, UNREADABLE_ANSWER_TEXT } from '../../backend/api_requests/answer_text';
 import { encodeJson } from '../../loomkit/json';
 import { launchURL } from '../../loomkit/launch_url';
 import { pushNamed, pushNamedAuth } from '../../loomkit/nav/nav';
@@ -93,19 +94,22 @@ test.each<[string, FakeAnswer, string]>([
     { status: 401, text: 'Invalid email address or password.' },
     'Invalid email address or password.',
   ],
-  ['no answer at all', { networkError: true }, 'null'],
-])('%s shows "Sorry" with the raw body text and stores nothing', async (_case, answer, message) => {
-  api.on(LOGIN, answer);
-  await renderLogin();
-  await typeAndLogIn('', '');
-  expect(shownAlert()).toEqual({ title: 'Sorry', message, button: 'Ok' });
-  expect(sentTo(api, LOGIN)).toEqual([
-    expect.objectContaining({ username: '', password: '', isMFA: 'true' }),
-  ]);
-  await closeAlert();
-  expect(FFAppState.instance.Patient).toBeNull();
-  expect(pushNamed).not.toHaveBeenCalled();
-});
+  ['no answer at all', { networkError: true }, noAnswerText(true)],
+])(
+  '%s shows "Sorry" with the raw body text, or says none came, and stores nothing',
+  async (_case, answer, message) => {
+    api.on(LOGIN, answer);
+    await renderLogin();
+    await typeAndLogIn('', '');
+    expect(shownAlert()).toEqual({ title: 'Sorry', message, button: 'Ok' });
+    expect(sentTo(api, LOGIN)).toEqual([
+      expect.objectContaining({ username: '', password: '', isMFA: 'true' }),
+    ]);
+    await closeAlert();
+    expect(FFAppState.instance.Patient).toBeNull();
+    expect(pushNamed).not.toHaveBeenCalled();
+  },
+);
 
 test('an answer with a code id shows the code step; its back arrow brings the typed form back', async () => {
   api.on(LOGIN, { json: { MFACodeID: 'code-1' } });
@@ -121,20 +125,21 @@ test('an answer with a code id shows the code step; its back arrow brings the ty
   expect(screen.getByTestId('password_zb8w').props.value).toBe('secret');
 });
 
-test.each([
-  ['neither token nor code id', { message: 'hello' }],
-  ['a body that is not an object', 'just text'],
-  ['a null custom token', { firebase_token: null }],
-])('a successful answer with %s leaves the form without a message', async (_case, body) => {
+test.each<[string, FakeAnswer, string | null]>([
+  ['neither token nor code id', { json: { message: 'hello' } }, null],
+  ['a null custom token', { json: { firebase_token: null } }, null],
+  ['a JSON text, not an object', { json: 'just text' }, UNREADABLE_ANSWER_TEXT],
+  ['9 MB of text that is not JSON', { text: 'x'.repeat(9 * 1024 * 1024) }, UNREADABLE_ANSWER_TEXT],
+])('a successful answer with %s keeps the form', async (_case, answer, message) => {
   FFAppState.instance.mfaCodeId = 'old';
-  api.on(LOGIN, { json: body });
+  api.on(LOGIN, answer);
   await renderLogin();
   fireEvent.press(screen.getByTestId('MFABack'));
   await typeAndLogIn();
   expect(sentTo(api, LOGIN)).toHaveLength(1);
   expect(FFAppState.instance.mfaCodeId).toBe('');
   expect(screen.getByTestId('emailAddress_vdax')).toBeTruthy();
-  expect(shownAlert()).toBeNull();
+  expect(shownAlert()).toEqual(message === null ? null : { title: 'Sorry', message, button: 'Ok' });
 });
 
 test.each([

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { FFAppState } from '../../app_state';
+import { failureText } from '../../backend/api_requests/answer_text';
 import { MFAVerifyCall } from '../../backend/api_requests/api_calls';
 import { MaterialIcon } from '../../components/icons';
 import { debugLog, errorKind } from '../../loomkit/debug_log';
@@ -86,7 +87,11 @@ export function MFAWidget({ onBack, onResend, onVerified }: MFAWidgetProps) {
       if (response.succeeded) {
         callbacks.current.onVerified(response);
       } else if (isMounted()) {
-        await showAlert({ title: 'Sorry', message: 'Failed to verify code', buttonText: 'Ok' });
+        await showAlert({
+          title: 'Sorry',
+          message: failureText(response, () => 'Failed to verify code'),
+          buttonText: 'Ok',
+        });
       }
     } catch (error) {
       debugLog('Code verification failed:', errorKind(error));

@@ -3,6 +3,7 @@
 import { showConsultationChangeOutcome } from '../../actions/consultation_change';
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
+import { failureText } from '../../backend/api_requests/answer_text';
 import {
   CancelAppoinmentCall,
   GetAppointmentsForProgramCall,
@@ -74,7 +75,7 @@ export async function cancelConsultation(
     response,
     handle,
     { content: successContent, color: successColor },
-    response.bodyText,
+    failureText(response, (answer) => answer.bodyText, { keptInput: false }),
   );
   handle.rebuild();
 }

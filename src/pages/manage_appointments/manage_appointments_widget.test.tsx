@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ManageAppointmentsWidget } from './manage_appointments_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames } from '../../test_utils/local_firebase';
@@ -101,7 +102,7 @@ test.each<[string, FakeAnswer, string | null]>([
     { status: 409, text: '<b>That consultation has already taken place.</b>' },
     '<b>That consultation has already taken place.</b>',
   ],
-  ['unanswered', { networkError: true }, 'null'],
+  ['unanswered', { networkError: true }, noAnswerText(false)],
 ])('a confirmed cancellation %s', async (_case, answer, errorText) => {
   api.on(LIST, { json: [booked] }).on(CANCEL, answer);
   renderPage(<ManageAppointmentsWidget />);

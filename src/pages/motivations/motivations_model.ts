@@ -2,7 +2,7 @@
 
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
-import { answerText } from '../../backend/api_requests/answer_text';
+import { failureText } from '../../backend/api_requests/answer_text';
 import {
   GetMotivationsCall,
   RecordMotivationChallengeCall,
@@ -66,7 +66,7 @@ export class MotivationsModel extends LoomkitModel {
       // What the patient wrote stays in the field so that it can be sent again.
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(response), buttonText: 'Ok' });
       return;
     }
     logFirebaseEvent('Button_update_app_state');

@@ -1,7 +1,7 @@
 // The new-password page: sends the reset code and the new password for the address or number
 // that the reset page was given.
 
-import { answerText } from '../../backend/api_requests/answer_text';
+import { failureText } from '../../backend/api_requests/answer_text';
 import { ChangePasswordCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
@@ -72,7 +72,7 @@ export class NewPasswordModel extends LoomkitModel {
       pushNamed('Login');
     } else {
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(response), buttonText: 'Ok' });
     }
     page.rebuild();
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PasswordResetWidget } from './password_reset_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { logoImage } from '../../loomkit/images';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
@@ -34,13 +35,14 @@ beforeEach(async () => {
 });
 afterEach(() => api.restore());
 
-// A refusal's dialog shows the decoded body in its text form, "" without one.
+// A refusal's dialog shows the decoded body in its text form, "" without one; no answer at all
+// says so.
 const REFUSALS: [string, FakeAnswer, string][] = [
   ['a JSON object', { status: 400, json: { message: 'Invalid code' } }, '{message: Invalid code}'],
   ['a JSON text', { status: 400, json: 'Unknown account' }, 'Unknown account'],
   ['a nested list', { status: 422, json: { errors: ['a', 1, null] } }, '{errors: [a, 1, null]}'],
   ['no JSON body', { status: 500, text: 'oops' }, ''],
-  ['no answer at all', { networkError: true }, ''],
+  ['no answer at all', { networkError: true }, noAnswerText(true)],
 ];
 
 describe('password reset page', () => {

@@ -1,6 +1,6 @@
 // The password reset page: asks the programme to send a reset code to the typed address or number.
 
-import { answerText } from '../../backend/api_requests/answer_text';
+import { failureText } from '../../backend/api_requests/answer_text';
 import { PasswordResetCodeCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
@@ -51,7 +51,7 @@ export class PasswordResetModel extends LoomkitModel {
       });
     } else {
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(response), buttonText: 'Ok' });
     }
     page.rebuild();
   }

@@ -4,6 +4,7 @@
 
 import { FFAppState } from '../../app_state';
 import { currentJwtToken } from '../../auth/auth_util';
+import { failureText, RECORDING_LOADING_ALERT } from '../../backend/api_requests/answer_text';
 import {
   DeleteProgressCall,
   GetProgressCall,
@@ -12,8 +13,9 @@ import {
 } from '../../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { withoutRecording } from '../../backend/progress_record';
 import { toDateTime } from '../../loomkit/custom_functions';
-import { dateTimeFormat } from '../../loomkit/date_time';
+import { dateTimeFormat, getCurrentTimestamp } from '../../loomkit/date_time';
 import { showAlert, showConfirm, showSnackBar } from '../../loomkit/dialogs';
 import { FormFieldController } from '../../loomkit/form_field_controller';
 import { numberOf, parseDecimal, realText, textOf, type JsonValue } from '../../loomkit/json';
@@ -26,11 +28,6 @@ import type { LoomkitTheme } from '../../loomkit/theme';
 /** Keeps only the stretches of typed text that read as digits with at most one full stop. */
 export function filterDecimalInput(text: string): string {
   return (text.match(/\d*\.?\d*/g) ?? []).join('');
-}
-
-/** A decoded answer body as the error dialogs show it: "" when there is none. */
-export function answerText(response: ApiCallResponse | null): string {
-  return response === null || response.jsonBody === null ? '' : textOf(response.jsonBody);
 }
 
 /** A recording's "date" as a date; null when it is absent or not a date. */
@@ -61,6 +58,8 @@ export class UpdateProgressModel extends LoomkitModel {
   showSelectors = false;
   unfocusNode = new FocusNode();
   recordingResponse: ApiCallResponse | null = null;
+  /** The edited week is on its way: saving now would overwrite it with an empty form. */
+  recordingLoading = false;
   /** The load of the edited week failed: saving would overwrite it with an empty form. */
   loadFailed = false;
   datePicked: Date | null = null;
@@ -93,9 +92,18 @@ export class UpdateProgressModel extends LoomkitModel {
     this.waistController.dispose();
   }
 
-  /** The date the row shows and the form sends: the picked day, else the recording's own. */
+  /** The page opened for a new week (settled by the on-load action). */
+  newEntry = false;
+
+  /**
+   * The date the row shows and the form sends: the picked day, else the recording's own, else
+   * today for a new week, so that no week reaches the programme without a date.
+   */
   get measurementDate(): Date | null {
-    return this.datePicked ?? recordingDate(this.loadedRecord);
+    const date = this.datePicked ?? recordingDate(this.loadedRecord);
+    if (date !== null || !this.newEntry) return date;
+    const now = getCurrentTimestamp();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 
   /** The drop-downs' holders, made by the first build that shows them, from the loaded week. */
@@ -123,19 +131,22 @@ export class UpdateProgressModel extends LoomkitModel {
     this.showSelectors = false;
     page.rebuild();
     if (FFAppState.instance.selectedProgressRecording === '') {
+      this.newEntry = true;
       logFirebaseEvent('UpdateProgress_update_page_state');
       this.showSelectors = true;
       page.rebuild();
       return;
     }
     logFirebaseEvent('UpdateProgress_backend_call');
+    this.recordingLoading = true;
     const response = await LoadSpecificProgressCall.call({ token: currentJwtToken() ?? '' });
+    this.recordingLoading = false;
     if (!page.isMounted()) return;
     this.recordingResponse = response;
     if (!response.succeeded) {
       this.loadFailed = true;
       logFirebaseEvent('UpdateProgress_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(response), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: this.loadFailureText(), buttonText: 'Ok' });
       return;
     }
     logFirebaseEvent('UpdateProgress_update_page_state');
@@ -144,6 +155,12 @@ export class UpdateProgressModel extends LoomkitModel {
     page.rebuild();
     this.fillMeasure(page, 'weight');
     this.fillMeasure(page, 'waist');
+  }
+
+  private loadFailureText(): string {
+    return this.recordingResponse === null
+      ? ''
+      : failureText(this.recordingResponse, undefined, { keptInput: false });
   }
 
   private fillMeasure(page: PageHandle, series: 'weight' | 'waist'): void {
@@ -197,14 +214,16 @@ export class UpdateProgressModel extends LoomkitModel {
 
   async save(page: PageHandle, theme: LoomkitTheme): Promise<void> {
     logFirebaseEvent('UPDATE_PROGRESS_UPDATE_PROGRESS_BTN_ON_T');
+    if (this.recordingLoading) {
+      // The week has not arrived: an empty form must not replace it.
+      logFirebaseEvent('Button_alert_dialog');
+      await showAlert(RECORDING_LOADING_ALERT);
+      return;
+    }
     if (this.loadFailed) {
       // The week did not load: an empty form must not replace it.
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({
-        title: 'Error',
-        message: answerText(this.recordingResponse),
-        buttonText: 'Ok',
-      });
+      await showAlert({ title: 'Error', message: this.loadFailureText(), buttonText: 'Ok' });
       return;
     }
     const { day, month, year } = dateParts(this.measurementDate);
@@ -221,7 +240,7 @@ export class UpdateProgressModel extends LoomkitModel {
     if (!saved.succeeded) {
       if (!page.isMounted()) return;
       logFirebaseEvent('Button_alert_dialog');
-      await showAlert({ title: 'Error', message: answerText(saved), buttonText: 'Ok' });
+      await showAlert({ title: 'Error', message: failureText(saved), buttonText: 'Ok' });
       return;
     }
     logFirebaseEvent('Button_update_app_state');
@@ -260,12 +279,16 @@ export class UpdateProgressModel extends LoomkitModel {
         logFirebaseEvent('Button_alert_dialog');
         await showAlert({
           title: 'Error deleting',
-          message: answerText(this.deleteResponse),
+          message: failureText(this.deleteResponse, undefined, { keptInput: false }),
           buttonText: 'Ok',
         });
         page.rebuild();
         return;
       }
+      // The overview beneath lists and draws the week no more.
+      FFAppState.instance.update(() => {
+        FFAppState.instance.Progress = withoutRecording(FFAppState.instance.Progress, recording);
+      });
     }
     // A new week has nothing on the server to delete: it only goes back.
     logFirebaseEvent('Button_navigate_back');

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UpdateProgressWidget } from './update_progress_widget';
 import { FFAppState } from '../../app_state';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { showDatePicker } from '../../components/date_picker';
 import { real, type JsonValue } from '../../loomkit/json';
 import { pushNamed, safePop } from '../../loomkit/nav/nav';
@@ -9,12 +10,14 @@ import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { loggedEventNames } from '../../test_utils/local_firebase';
 import {
   closeAlert,
+  deferred,
   press,
   renderPage,
   sentTo,
   shownAlert,
   signedInPageSetUp,
 } from '../../test_utils/page_test_kit';
+import { ProgressOverviewWidget } from '../progress_overview/progress_overview_widget';
 
 jest.mock('../../loomkit/nav/nav', () => ({
   ...jest.requireActual('../../loomkit/nav/nav'),
@@ -73,20 +76,23 @@ async function update() {
   await press({ text: 'Update Progress' });
 }
 
-test('a new entry loads nothing and saves an empty form as "null" answers for a new week', async () => {
+test('a new entry loads nothing and saves an empty form as "null" answers for a week of today', async () => {
   await opened('');
+  const today = new Date();
   expect(api.requests).toHaveLength(0);
   expect([field('WeightField'), field('WaistField')]).toEqual(['', '']);
   expect([shown('StrengtheningDropDown'), shown('ActivityDropDown')]).toEqual([
     'Please select...',
     'Please select...',
   ]);
-  expect(screen.queryByTestId('MeasurementDate')).toBeNull();
+  expect(screen.getByTestId('MeasurementDate')).toHaveTextContent(
+    `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`,
+  );
 
   await update();
   expect(api.requests.map((r) => r.path)).toEqual([FORM, LOAD]);
   expect(api.last(FORM)!.fields).toEqual([
-    ['day_date_of_measurement', ''],
+    ['day_date_of_measurement', String(today.getDate())],
     ['number_weight', 'null'],
     ['number_waist', 'null'],
     ['radio_physical_activity', 'null'],
@@ -94,8 +100,8 @@ test('a new entry loads nothing and saves an empty form as "null" answers for a 
     ['patient', 'P-3'],
     ['survey', 'corvana_progress'],
     ['finish', 'true'],
-    ['month_date_of_measurement', ''],
-    ['year_date_of_measurement', ''],
+    ['month_date_of_measurement', String(today.getMonth() + 1)],
+    ['year_date_of_measurement', String(today.getFullYear())],
     ['respondent', ''],
   ]);
 });
@@ -154,7 +160,7 @@ test('a picked date shows in the date row and is sent', async () => {
 
 test.each<[string, FakeAnswer, string]>([
   ['a refusal', { status: 500, json: { message: 'down' } }, '{message: down}'],
-  ['no answer at all', { networkError: true }, ''],
+  ['no answer at all', { networkError: true }, noAnswerText(true)],
 ])('%s of the save says "Error" and keeps form, week and record', async (_case, answer, text) => {
   api.on(FORM, answer);
   await opened('11');
@@ -176,6 +182,28 @@ test('a failed reload after a save keeps the record as it was', async () => {
   await update();
   await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('Home'));
   expect(FFAppState.instance.Progress).toEqual(KEPT);
+});
+
+test('Save while the week is still loading posts nothing and says so; once it shows, it saves', async () => {
+  const held = deferred<FakeAnswer>();
+  FFAppState.instance.selectedProgressRecording = '11';
+  api.on(LOAD_ONE, () => held.promise);
+  renderPage(<UpdateProgressWidget />);
+  await waitFor(() => expect(api.last(LOAD_ONE)).toBeDefined());
+  await update();
+  expect(shownAlert()).toEqual({
+    title: 'Please wait',
+    message: 'This entry is still loading. Save again once its values show.',
+    button: 'Ok',
+  });
+  await closeAlert();
+  expect(api.last(FORM)).toBeUndefined();
+  expect(FFAppState.instance.selectedProgressRecording).toBe('11');
+
+  await act(async () => held.resolve({ json: WEEK }));
+  await waitFor(() => expect(field('WeightField')).toBe('85.0'));
+  await update();
+  expect(sentTo(api, FORM)[0]).toMatchObject({ number_weight: '85.0', respondent: '11' });
 });
 
 test('after a failed load the page shows the error, hides the answers and sends nothing', async () => {
@@ -233,7 +261,46 @@ describe('Delete Entry', () => {
     expect(FFAppState.instance.Progress).toEqual(KEPT);
   });
 
-  test('a refused delete says "Error deleting" and stays', async () => {
+  test('the deleted week leaves the overview beneath at once, its list and its chart', async () => {
+    const TWO_WEEKS: JsonValue = {
+      weight: [
+        { date: '2024-03-27T09:00:00', value: real(86.5), wording: '86.5 kg', recording: 10 },
+        { date: '2024-04-03T09:00:00', value: 85, wording: '85 kg', recording: 11 },
+      ],
+      waist: [],
+      activity: [{ date: '2024-04-03T09:00:00', value: 1, wording: 'Daily', recording: 11 }],
+      strengthening: [],
+      show_weight: true,
+    };
+    api.on(LOAD, { json: TWO_WEEKS }).on(DELETE, { json: { status: 'deleted' } });
+    FFAppState.instance.selectedProgressRecording = '11';
+    api.on(LOAD_ONE, { json: WEEK });
+    renderPage(
+      <>
+        <ProgressOverviewWidget />
+        <UpdateProgressWidget />
+      </>,
+    );
+    const weightCard = await screen.findByTestId('weightCard');
+    await waitFor(() => expect(field('WeightField')).toBe('85.0'));
+    expect(screen.getAllByTestId('weightRowValue').map((row) => row.props.children)).toEqual([
+      '86.5kg',
+      '85kg',
+    ]);
+    expect(within(weightCard).queryByText(/Not enough data/)).toBeNull();
+
+    await confirm('ConfirmDialogYes');
+    expect(safePop).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('weightRowValue').map((row) => row.props.children)).toEqual([
+      '86.5kg',
+    ]);
+    expect(screen.queryAllByTestId('activityRowValue')).toHaveLength(0);
+    expect(await within(weightCard).findByText(/Not enough data/)).toBeTruthy();
+  });
+
+  test('a refused delete says "Error deleting", stays and keeps the week', async () => {
+    const kept: JsonValue = { weight: [{ date: '2024-04-03', value: 85, recording: 11 }] };
+    FFAppState.instance.Progress = kept;
     api.on(DELETE, { status: 500, json: { message: 'down' } });
     await opened('11');
     await confirm('ConfirmDialogYes');
@@ -243,6 +310,7 @@ describe('Delete Entry', () => {
       button: 'Ok',
     });
     expect(safePop).not.toHaveBeenCalled();
+    expect(FFAppState.instance.Progress).toEqual(kept);
   });
 });
 

@@ -2,6 +2,7 @@
 // moment they are picked; the message carries their download addresses.
 
 import { currentJwtToken } from '../../auth/auth_util';
+import { failureText } from '../../backend/api_requests/answer_text';
 import { CreateMessageCall } from '../../backend/api_requests/api_calls';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { showAlert } from '../../loomkit/dialogs';
@@ -119,7 +120,11 @@ export class WriteMessageModel extends LoomkitModel {
     } else {
       logFirebaseEvent('Button_alert_dialog');
       if (page.isMounted()) {
-        await showAlert({ title: 'Error', message: SEND_FAILED_MESSAGE, buttonText: 'Ok' });
+        await showAlert({
+          title: 'Error',
+          message: failureText(this.sendResponse, () => SEND_FAILED_MESSAGE),
+          buttonText: 'Ok',
+        });
       }
     }
     page.rebuild();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { SEND_FAILED_MESSAGE } from './write_message_model';
 import { WriteMessageWidget } from './write_message_widget';
+import { noAnswerText } from '../../backend/api_requests/answer_text';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { type FakeAnswer, type FakeApi } from '../../test_utils/fake_api';
 import { localFirebase, loggedEventNames, uploads } from '../../test_utils/local_firebase';
@@ -283,21 +285,17 @@ test('SEND while a picture is uploading waits for it and sends its address', asy
   expect(sent()[0]!.image).toBe(uploads()[0]!.downloadUrl);
 });
 
-test.each<[string, FakeAnswer]>([
-  ['refused', { status: 500, text: 'down' }],
-  ['unanswered', { networkError: true }],
-])('a %s send keeps what was written, and sending again works', async (_case, answer) => {
+test.each<[string, FakeAnswer, string]>([
+  ['refused', { status: 500, text: 'down' }, SEND_FAILED_MESSAGE],
+  ['unanswered', { networkError: true }, noAnswerText(true)],
+])('a %s send keeps what was written, and sending again works', async (_case, answer, message) => {
   let calls = 0;
   api.on(CREATE, () => (++calls === 1 ? answer : { json: {} }));
   renderPage(<WriteMessageWidget />);
   await type('MessageSubject', 'Question');
   await type('MessageText', 'Can I swap lunch?');
   await press({ text: 'SEND' });
-  expect(shownAlert()).toEqual({
-    title: 'Error',
-    message: "We've had a problem sending this message. ",
-    button: 'Ok',
-  });
+  expect(shownAlert()).toEqual({ title: 'Error', message, button: 'Ok' });
   await closeAlert();
   expect(pushNamed).not.toHaveBeenCalled();
   expect(screen.getByTestId('MessageSubject').props.value).toBe('Question');
