@@ -56,3 +56,22 @@ test('a patient edits a row, and a save the server refuses keeps the typed value
   await expect(field).toHaveValue('4.9');
   await expect(page).toHaveURL(/\/enterHealthIndicators$/);
 });
+
+test('an edit saved without picking a date keeps the set on its own date', async ({ page }) => {
+  await page.goto('/healthIndicators');
+  const first = row(page, 'total_cholesterol', 0);
+  const date = /^\d{1,2}\/\d{1,2}\/\d{4}/.exec((await first.textContent()) ?? '')?.[0];
+  expect(date).toBeDefined();
+  await page.getByTestId('IndicatorEdit_total_cholesterol_0').click();
+  const field = page.getByTestId('IndicatorField_totalCholesterol');
+  await expect(field).not.toHaveValue('');
+  await expect(page.getByTestId('DateOfMeasurement')).toContainText(date!);
+  await typeInto(field, '4.7', { replace: true });
+  await page.getByTestId('SaveHealthIndicators').click();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page).toHaveURL(/\/healthIndicators$/);
+  // the health indicators page the save opened, over the one the edit began on
+  const edited = row(page, 'total_cholesterol', 0).filter({ visible: true });
+  await expect(edited).toContainText('4.7');
+  await expect(edited).toContainText(date!);
+});

@@ -101,6 +101,24 @@ test('the menu opens the privacy policy of the public web site', async ({ page, 
   await expect(page.getByText('Privacy policy')).toBeVisible();
 });
 
+test('"More" opens the menu again after the patient left it through one of its rows', async ({
+  page,
+}) => {
+  await signInAs(page, 'direct');
+  await home(page).getByTestId('NavBarMore').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await page.getByTestId('MenuPage').filter({ visible: true }).getByTestId('MenuSupport').click();
+  await expect(page).toHaveURL(/\/support$/);
+  const shown = (route: string) => page.getByTestId(`page-${route}`).filter({ visible: true });
+  await shown('Support').getByTestId('NavBarTracking').click();
+  await expect(page).toHaveURL(/\/progressOverview$/);
+  await shown('ProgressOverview').getByTestId('NavBarMore').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  // On the menu itself, More closes it.
+  await shown('Menu').getByTestId('NavBarMore').click();
+  await expect(page).toHaveURL(/\/progressOverview$/);
+});
+
 test('"More" opens the menu; each row opens its page; Logout returns to sign-in for good', async ({
   page,
 }) => {

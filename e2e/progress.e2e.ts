@@ -99,6 +99,10 @@ test('a patient sees the weeks, adds one, edits a week keeping its date and dele
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page).toHaveURL(/\/progressOverview$/);
+  // gone from the overview at once, before it is opened again
+  const beneath = page.getByTestId('page-ProgressOverview').filter({ visible: true });
+  await expect(beneath.getByTestId('weightRowValue').getByText('70.5kg')).toHaveCount(0);
+  await expect(beneath.getByTestId('weightRow')).toHaveCount(6);
   overview = await openTracking(page);
   await expect(overview.getByTestId('weightRow')).toHaveCount(6);
   await expect(overview.getByTestId('weightRowValue').getByText('70.5kg')).toHaveCount(0);
@@ -116,4 +120,30 @@ test('a refused save leaves the typed week on screen with "Error"', async ({ pag
   await page.getByText('Ok', { exact: true }).click();
   await expect(page).toHaveURL(/\/updateProgress$/);
   await expect(page.getByTestId('WeightField')).toHaveValue('66');
+});
+
+test('the "Success" snack bar over the bottom bar lets a tap on the bar through', async ({
+  page,
+}) => {
+  const overview = await openTracking(page);
+  await overview.getByTestId('NewEntry').click();
+  await typeInto(page.getByTestId('WeightField'), '71');
+  await saved(page);
+  const tracking = page
+    .getByTestId('page-Home')
+    .filter({ visible: true })
+    .getByTestId('NavBarTracking');
+  // While the snack bar lies over the bar, the point a tap lands on is the bar's own item.
+  const landing = await tracking.evaluate((item) => {
+    const box = item.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const snack = document.querySelector('[data-testid="SnackBar"]')?.getBoundingClientRect();
+    return {
+      onItem: item.contains(hit),
+      underSnack: snack !== undefined && snack.top <= box.y + box.height / 2,
+    };
+  });
+  expect(landing).toEqual({ onItem: true, underSnack: true });
+  await tracking.click();
+  await expect(page).toHaveURL(/\/progressOverview$/);
 });

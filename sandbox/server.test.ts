@@ -14,6 +14,8 @@ import {
   GetProgressCall,
   GetIndicatorsCall,
   LoadAppointmentsCall,
+  LoadSpecificIndicatorsCall,
+  LoadSpecificProgressCall,
   LoginCall,
   MFAVerifyCall,
   PasswordResetCodeCall,
@@ -223,6 +225,79 @@ describe('posted data is kept', () => {
     const record = (await RefreshPatientCall.call({ token: ID_TOKEN })).jsonBody as JsonMap;
     expect(record).toMatchObject({ first_name: 'Amy', email_ok: 'false' });
     expect(record.target_weight).toBeUndefined();
+  });
+
+  test.each<[string, [string, string, string], string | undefined]>([
+    ['its own date', ['5', '3', '2024'], '2024-03-05T09:00:00'],
+    ['no date for empty parts', ['', '', ''], undefined],
+  ])('a progress edit and a new week keep %s', async (_case, [day, month, year], stored) => {
+    const week = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody;
+    const recording = String(getJsonField(week, '$.weight[0].recording'));
+    const parts = {
+      dayDateOfMeasurement: day,
+      monthDateOfMeasurement: month,
+      yearDateOfMeasurement: year,
+      numberWeight: real(90),
+    };
+    await UpdateProgressCall.call({ ...parts, respondent: recording });
+    await UpdateProgressCall.call({ ...parts, numberWeight: real(70), respondent: '' });
+    const edited = (await LoadSpecificProgressCall.call({ token: ID_TOKEN, recording })).jsonBody;
+    expect(getJsonField(edited, '$.date')).toBe(stored ?? null);
+    expect(getJsonField(edited, '$.weight[0].date')).toBe(stored ?? null);
+    const weights = getJsonField(
+      (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody,
+      '$.weight',
+      true,
+    ) as JsonMap[];
+    const added = weights.find((entry) => entry.value === 70)!;
+    expect(added.date).toBe(stored);
+  });
+
+  test.each<[string, [string, string, string], string]>([
+    ['its own date', ['12', '10', '2023'], '12/10/2023'],
+    ['no date for empty parts', ['', '', ''], ''],
+  ])('an indicator edit keeps %s', async (_case, [day, month, year], shown) => {
+    const recording = sandbox.store().patients[0]!.indicators[0]!.recording;
+    await UpdateHealthIndicatorsCall.call({
+      numberHba1c: real(5.4),
+      dayDateOfMeasurement: day,
+      monthDateOfMeasurement: month,
+      yearDateOfMeasurement: year,
+      respondent: recording,
+    });
+    const edited = (await LoadSpecificIndicatorsCall.call({ token: ID_TOKEN, recording })).jsonBody;
+    expect(getJsonField(edited, '$.hba1c[0].date')).toBe(shown);
+  });
+
+  test('date parts that make no day are refused and change nothing', async () => {
+    const before = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody;
+    const response = await UpdateProgressCall.call({
+      dayDateOfMeasurement: '31',
+      monthDateOfMeasurement: '2',
+      yearDateOfMeasurement: '2024',
+      respondent: '',
+    });
+    expect(response.statusCode).toBe(400);
+    expect((await GetProgressCall.call({ token: ID_TOKEN })).jsonBody).toEqual(before);
+  });
+
+  test('"Consult" names the earliest upcoming booking, also after a later one is booked', async () => {
+    const slots = (await LoadAppointmentsCall.call({ name: 'Corvana Initial Consultation' }))
+      .jsonBody as JsonMap[];
+    const [first, later] = [slots[0]!, slots.at(-1)!];
+    for (const slot of [first, later]) {
+      await BookAppoinmentCall.call({ token: ID_TOKEN, appointment: String(slot.code) });
+    }
+    const consult = () =>
+      RefreshPatientCall.call({ token: ID_TOKEN }).then((r) => (r.jsonBody as JsonMap).Consult);
+    const when = (slot: JsonMap) => {
+      const [date, time] = String(slot.start).split('T') as [string, string];
+      const [y, m, d] = date.split('-');
+      return `${Number(d)}/${Number(m)}/${y} ${time.slice(0, 5)} with`;
+    };
+    expect(await consult()).toContain(when(first));
+    await CancelAppoinmentCall.call({ token: ID_TOKEN, slot: String(first.code) });
+    expect(await consult()).toContain(when(later));
   });
 
   test('a reset brings the seed back', async () => {

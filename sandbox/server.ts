@@ -12,8 +12,9 @@ import {
   FREQUENCY_CHOICES,
   INDICATOR_KEYS,
   PROGRAM_ID,
+  consultText,
   consultationList,
-  displayDateTime,
+  earliestUpcoming,
   dumpPatient,
   indicatorRecord,
   withImportedIndicatorEntries,
@@ -103,17 +104,23 @@ function choiceOrNull(value: string | undefined): FrequencyChoice | null {
   return FREQUENCY_CHOICES.includes(value as FrequencyChoice) ? (value as FrequencyChoice) : null;
 }
 
-function dateFromParts(fields: Record<string, string>, now: Date): Date | null {
-  const [d, m, y] = ['day', 'month', 'year'].map((part) =>
-    Number(fields[`${part}_date_of_measurement`]),
-  );
-  if (!d || !m || !y) return null;
-  const date = new Date(y, m - 1, d, 9, 0, 0);
-  return Number.isNaN(date.getTime())
-    ? null
-    : date.getTime() > now.getTime() + 86_400_000
-      ? null
-      : date;
+/**
+ * The date of measurement exactly as the form gives it: none for three empty parts, the day for
+ * three that make one; anything else is refused. The app decides the date, not this server.
+ */
+function dateFromParts(fields: Record<string, string>): { date: Date | null } | Answer {
+  const parts = ['day', 'month', 'year'].map((part) => fields[`${part}_date_of_measurement`] ?? '');
+  if (parts.every((part) => part === '')) return { date: null };
+  const [d, m, y] = parts.map((part) => (/^\d{1,4}$/.test(part) ? Number(part) : NaN)) as [
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(2000, 0, 1, 9, 0, 0);
+  date.setFullYear(y, m - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d)
+    return text(400, 'Invalid date of measurement');
+  return { date };
 }
 
 function signInAnswer(patient: SandboxPatient, now: Date): Answer {
@@ -130,6 +137,8 @@ function surveyForm(ctx: Context): Answer {
   const f = ctx.fields;
   if (f.patient !== patient.record.code)
     return text(403, 'This form does not belong to the signed-in patient');
+  const measured = dateFromParts(f);
+  if (!('date' in measured)) return measured;
   switch (f.survey) {
     case 'corvana_progress': {
       const respondent = f.respondent ?? '';
@@ -141,7 +150,7 @@ function surveyForm(ctx: Context): Answer {
         return json(404, { message: 'No such progress entry' });
       const submission = {
         recording: existing?.recording ?? nextId(ctx.store),
-        date: dateFromParts(f, ctx.now) ?? existing?.date ?? ctx.now,
+        date: measured.date,
         weight: decimalOrNull(f.number_weight),
         waist: decimalOrNull(f.number_waist),
         activity: choiceOrNull(f.radio_physical_activity),
@@ -162,7 +171,7 @@ function surveyForm(ctx: Context): Answer {
       ) as Record<IndicatorKey, number | null>;
       const submission = {
         recording: existing?.recording ?? `ind-${nextId(ctx.store)}`,
-        date: dateFromParts(f, ctx.now) ?? existing?.date ?? null,
+        date: measured.date,
         values,
         systolic: f.number_systolic ?? '',
         diastolic: f.number_diastolic ?? '',
@@ -333,7 +342,7 @@ const ROUTES: Record<string, Route> = {
         completed: false,
       });
       if (ctx.fields.remove_flag) delete patient.record[ctx.fields.remove_flag];
-      patient.record.Consult = `${displayDateTime(slot.start)} with ${clinician}`;
+      patient.record.Consult = consultText(earliestUpcoming(patient.consultations)!);
       return json(200, { status: 'booked', slot: slot.code });
     },
   },
@@ -368,9 +377,8 @@ const ROUTES: Record<string, Route> = {
         });
       }
       if (ctx.fields.add_flag) patient.record[ctx.fields.add_flag] = true;
-      const upcoming = patient.consultations.find((c) => !c.completed);
-      if (upcoming)
-        patient.record.Consult = `${displayDateTime(upcoming.start)} with ${upcoming.clinician}`;
+      const upcoming = earliestUpcoming(patient.consultations);
+      if (upcoming) patient.record.Consult = consultText(upcoming);
       else delete patient.record.Consult;
       return json(200, { status: 'cancelled' });
     },

@@ -25,7 +25,8 @@ const STRENGTHENING_WORDING: Record<FrequencyChoice, string> = {
 
 export type ProgressSubmission = {
   recording: number;
-  date: Date;
+  /** Null when the form came without a date: the week is kept and listed without one. */
+  date: Date | null;
   weight: number | null;
   waist: number | null;
   activity: FrequencyChoice | null;
@@ -508,8 +509,8 @@ export function seedStore(now: Date): SandboxStore {
       });
     }
     const record: JsonMap = { ...seed.record, email: credential.email, mobile: credential.mobile };
-    const upcoming = consultations.find((c) => !c.completed);
-    if (upcoming) record.Consult = `${displayDateTime(upcoming.start)} with ${upcoming.clinician}`;
+    const upcoming = earliestUpcoming(consultations);
+    if (upcoming) record.Consult = consultText(upcoming);
     return {
       kind: credential.kind,
       email: credential.email,
@@ -543,6 +544,18 @@ export function seedStore(now: Date): SandboxStore {
   return { patients, slots: allSlots, nextId: 5000 };
 }
 
+/** The booked consultation still to come that starts first; undefined when none is. */
+export function earliestUpcoming(consultations: Consultation[]): Consultation | undefined {
+  return consultations
+    .filter((c) => !c.completed)
+    .sort((a, b) => a.start.localeCompare(b.start))[0];
+}
+
+/** The record's "Consult": when and with whom the next consultation is. */
+export function consultText(consultation: Consultation): string {
+  return `${displayDateTime(consultation.start)} with ${consultation.clinician}`;
+}
+
 // ---- answer shapes ----
 
 function progressEntries(
@@ -551,12 +564,13 @@ function progressEntries(
 ): JsonValue[] {
   const out: JsonValue[] = [];
   for (const s of submissions) {
-    const date = localDateTime(s.date);
+    // a week sent without a date has no "date"
+    const date: JsonMap = s.date === null ? {} : { date: localDateTime(s.date) };
     if (key === 'weight' || key === 'waist') {
       const value = s[key];
       if (value !== null)
         out.push({
-          date,
+          ...date,
           // a whole number comes as an integer (85), others as reals (85.5)
           value: Number.isInteger(value) ? value : real(value),
           wording: `${value} ${key === 'weight' ? 'kg' : 'cm'}`,
@@ -566,11 +580,11 @@ function progressEntries(
       const choice = s[key];
       if (choice === null) {
         // a week without this answer still lists the week, without a score
-        out.push({ date, value: null, wording: 'Not answered', recording: s.recording });
+        out.push({ ...date, value: null, wording: 'Not answered', recording: s.recording });
       } else {
         const wording = (key === 'activity' ? ACTIVITY_WORDING : STRENGTHENING_WORDING)[choice];
         out.push({
-          date,
+          ...date,
           value: FREQUENCY_CHOICES.indexOf(choice),
           wording,
           recording: s.recording,
@@ -583,7 +597,11 @@ function progressEntries(
 }
 
 export function progressRecord(patient: SandboxPatient): JsonMap {
-  const sorted = [...patient.progress].sort((a, b) => a.date.getTime() - b.date.getTime());
+  // by date; weeks without one after the dated ones, in the order they came
+  const time = (s: ProgressSubmission) => s.date?.getTime() ?? Number.POSITIVE_INFINITY;
+  const sorted = [...patient.progress].sort((a, b) =>
+    time(a) === time(b) ? 0 : time(a) < time(b) ? -1 : 1,
+  );
   const series = {
     weight: progressEntries(sorted, 'weight'),
     waist: progressEntries(sorted, 'waist'),
@@ -606,7 +624,7 @@ export function progressRecord(patient: SandboxPatient): JsonMap {
 
 export function specificProgress(submission: ProgressSubmission): JsonMap {
   return {
-    date: localDateTime(submission.date),
+    ...(submission.date === null ? {} : { date: localDateTime(submission.date) }),
     weight: progressEntries([submission], 'weight'),
     waist: progressEntries([submission], 'waist'),
     activity: progressEntries([submission], 'activity'),
@@ -664,8 +682,8 @@ export function withImportedIndicatorEntries(record: JsonMap): JsonMap {
 
 export function patientRecord(patient: SandboxPatient, now: Date, firebaseToken: string): JsonMap {
   const lastWeighIn = patient.progress
-    .filter((s) => s.weight !== null)
-    .map((s) => s.date.getTime());
+    .filter((s) => s.weight !== null && s.date !== null)
+    .map((s) => s.date!.getTime());
   const record: JsonMap = {
     ...patient.record,
     jwtToken: patient.jwtToken,
