@@ -1,6 +1,8 @@
 // npm run test:builds: the builds the type check cannot vouch for, made offline in a scratch
 // folder that is removed afterwards:
-// 1. a web export with a Firebase config carries none of the local in-process services;
+// 1. a web export with a Firebase config carries none of the local in-process services, and in
+//    Chromium its "Try again" after a failed start fetches the SDK's chunk anew and starts
+//    (firebase_retry_check.ts);
 // 2. a Firebase config that lacks a key stops the export, naming the key;
 // 3. the Android bundle exports;
 // 4. the generated Android project's manifest asks only what the app uses (android_manifest.ts).
@@ -58,6 +60,16 @@ try {
       .filter((file) => fs.readFileSync(file, 'utf8').includes('__corvanaLocal'));
     if (carrying.length > 0)
       failures.push(`the Firebase web build carries the local services: ${carrying.join(', ')}`);
+    const tryAgain = spawnSync(
+      'npx',
+      ['tsx', path.join(__dirname, 'firebase_retry_check.ts'), web],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    );
+    if (tryAgain.status !== 0)
+      failures.push(`the Firebase web build's "Try again": ${tryAgain.stderr.trim()}`);
   }
 
   const broken = expo(['export', '-p', 'web', '--output-dir', path.join(scratch, 'broken')], {

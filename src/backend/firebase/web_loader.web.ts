@@ -1,4 +1,6 @@
 // The browser: the Firebase web SDK, loaded only when a config is set.
+import { importAfresh } from './chunk_loads';
+
 import type { FirebaseServices } from './firebase_types';
 import type { FirebaseWebConfig } from '../../settings';
 
@@ -8,7 +10,7 @@ let loading: Promise<WebServicesModule> | null = null;
 
 function loadModule(): Promise<WebServicesModule> {
   // A failed download is not kept: "Try again" after a failed start asks for it anew.
-  loading ??= import('./web/web_services').catch((error: unknown) => {
+  loading ??= importAfresh(() => import('./web/web_services')).catch((error: unknown) => {
     loading = null;
     throw error;
   });
