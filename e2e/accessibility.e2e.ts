@@ -2,7 +2,13 @@ import { createRequire } from 'node:module';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPatientRecordKept, fillSignIn, patient, startFresh } from './helpers';
+import {
+  expectPatientRecordKept,
+  fillSignIn,
+  overflowingElements,
+  patient,
+  startFresh,
+} from './helpers';
 
 import type { SandboxPatientKind } from '../sandbox/credentials';
 
@@ -155,40 +161,6 @@ async function axeViolations(page: Page): Promise<string[]> {
   return (violations as AxeViolation[]).map(
     (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
-}
-
-/**
- * Shown elements wider than the window or reaching past its sides, as short descriptions. What
- * lies inside a sideways scroller that itself fits the window (a weekly table, say) is the
- * scroller's to show: the page does not scroll sideways for it.
- */
-async function overflowingElements(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    const insideFittingScroller = (element: Element) => {
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const { overflowX } = getComputedStyle(up);
-        if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
-        const box = up.getBoundingClientRect();
-        return box.left >= -0.5 && box.right <= width + 0.5;
-      }
-      return false;
-    };
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      if (insideFittingScroller(element)) continue;
-      const box = element.getBoundingClientRect();
-      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (box.width === 0 || box.height === 0 || !shown) continue;
-      if (box.width > width + 0.5 || box.left < -0.5 || box.right > width + 0.5) {
-        const id = element.getAttribute('data-testid');
-        const text = (element.textContent ?? '').trim().slice(0, 30);
-        found.push(`${element.tagName}${id ? `#${id}` : ''} "${text}" ${Math.round(box.width)}px`);
-      }
-    }
-    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
-    return found;
-  });
 }
 
 test.beforeEach(async ({ page, request }) => startFresh(page, request));

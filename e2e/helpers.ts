@@ -121,3 +121,75 @@ export async function signInAs(page: Page, kind: SandboxPatientKind): Promise<vo
   // Tests go on by opening pages by address: the record must be kept before that reload.
   await expectPatientRecordKept(page);
 }
+
+/**
+ * Shown elements wider than the window or reaching past its sides, as short descriptions. What
+ * lies inside a sideways scroller that itself fits the window (a weekly table, say) is the
+ * scroller's to show: the page does not scroll sideways for it.
+ */
+export async function overflowingElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    const insideFittingScroller = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+        const box = up.getBoundingClientRect();
+        return box.left >= -0.5 && box.right <= width + 0.5;
+      }
+      return false;
+    };
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (insideFittingScroller(element)) continue;
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (box.width === 0 || box.height === 0 || !shown) continue;
+      if (box.width > width + 0.5 || box.left < -0.5 || box.right > width + 0.5) {
+        const id = element.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().slice(0, 30);
+        found.push(`${element.tagName}${id ? `#${id}` : ''} "${text}" ${Math.round(box.width)}px`);
+      }
+    }
+    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
+    return found;
+  });
+}
+
+/**
+ * Characters of the rows (elements whose test id matches `rows`) drawn outside the element that
+ * holds them or past the window's sides: a word too long for its cell, a value under its button,
+ * a text cut short with an ellipsis. One short description per text.
+ */
+export async function spilledTexts(page: Page, rows: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const width = document.documentElement.clientWidth;
+    const pattern = new RegExp(source);
+    const found: string[] = [];
+    for (const row of Array.from(document.querySelectorAll('[data-testid]'))) {
+      if (!pattern.test(row.getAttribute('data-testid')!)) continue;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement!;
+        if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = holder.getBoundingClientRect();
+        const text = node.textContent ?? '';
+        const range = document.createRange();
+        for (let i = 0; i < text.length; i++) {
+          // a space at a line's end may hang past the box; only what is drawn counts
+          if (/\s/.test(text[i]!)) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const at = range.getBoundingClientRect();
+          const outside =
+            at.left < box.left - 0.5 || at.right > box.right + 0.5 || at.bottom > box.bottom + 0.5;
+          if (outside || at.left < -0.5 || at.right > width + 0.5) {
+            found.push(`"${text.trim().slice(0, 30)}" in ${Math.round(box.width)}px`);
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  }, rows.source);
+}

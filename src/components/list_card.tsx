@@ -44,7 +44,14 @@ export function ListCard({ lines, action, testID }: ListCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 10, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  lines: { flexShrink: 1 },
+  // The button goes under the lines when the two do not fit side by side (a narrow window).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
+  lines: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   text: { letterSpacing: 0 },
 });

@@ -1,0 +1,143 @@
+import { expect, test } from '@playwright/test';
+
+import { overflowingElements, signInAs, spilledTexts, startFresh } from './helpers';
+
+// Every table and list row at 200 % zoom (a 195 px wide window) with the widest values its data
+// can hold: ten-character dates, five-digit values, the longest wordings and names. A row wraps
+// or grows; nothing reaches past the window, no text runs out of its cell or under its button.
+
+const DAY = '28/12/2026';
+const NAME = 'Maximiliana Featherstonehaugh-Wolstenholme';
+
+const INDICATOR_KEYS = [
+  'fasting_blood_glucose',
+  'total_cholesterol',
+  'hdl_cholesterol',
+  'ldl_cholesterol',
+  'triglycerides',
+  'hba1c',
+];
+
+const indicators = {
+  ...Object.fromEntries(
+    INDICATOR_KEYS.map((key) => [
+      key,
+      [
+        { date: DAY, value: 10000.25, recording: 'wide-1' },
+        { date: '30/11/2026', value: 99999, recording: 'wide-2' },
+      ],
+    ]),
+  ),
+  blood_pressure: [
+    {
+      date: DAY,
+      value: 10000,
+      second_value: 10000,
+      text: '10000/10000 mmHg',
+      recording: 'wide-1',
+    },
+  ],
+};
+
+const textEntries = [
+  { date: DAY, wording: 'Keeping up with my grandchildren – and feeling café-fit' },
+  { date: '10/10/2026', wording: 'Walking the Kokoda track with my sister next spring' },
+];
+
+const consultations = [
+  {
+    patient_date_time: `${DAY} 10:30`,
+    clinician_name: NAME,
+    slot: 'slot-wide',
+    completed: false,
+  },
+];
+
+const messages = [
+  {
+    subject: 'Your meal plan and the shopping list we talked about',
+    short_content: 'Attached are the meal plan and the shopping list we talked about.',
+    sender: NAME,
+    created: '2026-12-28T22:45:00+10:00',
+    recipient_read: null,
+    attachments: [{ code: 'att-wide-1' }, { code: 'att-wide-2' }],
+  },
+];
+
+const slots = [
+  {
+    start: '2026-12-28T10:30:00',
+    code: 'slot-wide',
+    professional: {
+      first_name: 'Maximiliana',
+      surname: 'Featherstonehaugh-Wolstenholme',
+      professional_type: 'Dietitian',
+    },
+  },
+];
+
+// `shown`: a text of the rows to wait for; `rows`: the test ids of the rows.
+type WideCase = { path: string; answer: string; body: unknown; shown: string; rows: RegExp };
+
+const CASES: WideCase[] = [
+  {
+    path: '/healthIndicators',
+    answer: '**/tarno/indicators/load',
+    body: indicators,
+    shown: '10000/10000 mmHg',
+    rows: /^IndicatorRow_/,
+  },
+  {
+    path: '/motivations',
+    answer: '**/tarno/mc/motivations',
+    body: textEntries,
+    shown: textEntries[0]!.wording,
+    rows: /^PastMotivation_/,
+  },
+  {
+    path: '/challenges',
+    answer: '**/tarno/mc/challenges',
+    body: textEntries,
+    shown: textEntries[0]!.wording,
+    rows: /^Challenge_/,
+  },
+  {
+    path: '/manageAppointments',
+    answer: '**/tarno/appointment/list',
+    body: consultations,
+    shown: NAME,
+    rows: /^Consultation\d+$/,
+  },
+  {
+    path: '/bookFollowupAppointment',
+    answer: '**/care/appointments/loadForName**',
+    body: slots,
+    shown: '28/12 10:30',
+    rows: /^Slot\d+$/,
+  },
+  {
+    path: '/messageBoard',
+    answer: '**/tarno/mb/getMessages',
+    body: messages,
+    shown: messages[0]!.subject,
+    rows: /^Message\d+$/,
+  },
+];
+
+test.beforeEach(async ({ page, request }) => {
+  await startFresh(page, request);
+  await signInAs(page, 'direct');
+});
+
+for (const c of CASES) {
+  test(`${c.path}: rows fit a 195 px window with the widest values`, async ({ page }) => {
+    await page.route(c.answer, (route) => route.fulfill({ status: 200, json: c.body }));
+    await page.goto(c.path);
+    const shown = page.getByText(c.shown).first();
+    await expect(shown).toBeVisible({ timeout: 15_000 });
+    await page.setViewportSize({ width: 195, height: 422 });
+    await shown.scrollIntoViewIfNeeded();
+    await expect.poll(() => overflowingElements(page)).toEqual([]);
+    await expect.poll(() => spilledTexts(page, c.rows)).toEqual([]);
+  });
+}
