@@ -166,9 +166,9 @@ for (const status of [303, 307]) {
     await typeInto(page.getByTestId('MessageText'), 'Sent a single time.');
     await page.getByTestId('SendMessage').click();
 
-    await expect(page.getByTestId('AlertDialog')).toContainText(
-      "We've had a problem sending this message.",
-    );
+    // The send's "Error" dialog, and the page stays with what was written.
+    await expect(page.getByTestId('AlertDialog')).toContainText('Error');
+    await expect(page).toHaveURL(/\/writeMessage$/);
     expect(arrivalsAt('/tarno/mb/createMessage')).toHaveLength(1);
     expect(other.arrivals).toEqual([]);
     const dump = await request.get(
