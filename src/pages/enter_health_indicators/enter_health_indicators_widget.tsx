@@ -102,9 +102,11 @@ export function EnterHealthIndicatorsWidget() {
 const styles = StyleSheet.create({
   column: { padding: 10 },
   labNote: { marginHorizontal: 10, marginVertical: 20 },
+  // wraps at a large text size: an edited set's date and the calendar button stay on the screen
   dateRow: {
     marginTop: 10,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -189,7 +189,13 @@ function FrequencyDropDown({
 }
 
 const styles = StyleSheet.create({
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // wraps at a large text size: the date and the calendar button stay on the screen
+  dateRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   start: { alignSelf: 'flex-start' },
   moreBelow: { marginBottom: spacing.xs },
   buttons: { alignItems: 'center', gap: spacing.sm, paddingTop: spacing.xs },
