@@ -20,6 +20,8 @@ const problem = firebaseWebConfigProblem(process.env.EXPO_PUBLIC_FIREBASE_CONFIG
 if (problem !== null) throw new Error(problem);
 
 const config = getDefaultConfig(__dirname);
+// The browser's text faces (assets/fonts/*.woff2, written by `npm run fonts`).
+config.resolver.assetExts.push('woff2');
 const firebaseFolder = path.join(__dirname, 'src', 'backend', 'firebase');
 
 // @react-navigation/stack takes InteractionManager from the whole react-native namespace, which

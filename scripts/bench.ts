@@ -1,7 +1,8 @@
 // `npm run bench`: builds the web app, serves it on loopback and measures it in headless
 // Chromium over several runs: time from navigation to the sign-in route's first paint after the
-// splash, the JS transferred (raw and gzip) and the JS heap after start-up. A second export with
-// a dummy Firebase web config gives the size of the bundle that carries the Firebase SDK.
+// splash, the bytes downloaded until then (and the fonts' share), the JS transferred (raw and
+// gzip) and the JS heap after start-up. A second export with a dummy Firebase web config gives the
+// size of the bundle that carries the Firebase SDK.
 // A script, not a test: it prints figures and exits 0 whatever they are.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -83,6 +84,9 @@ type Run = {
   jsRaw: number;
   jsGzip: number;
   heap: number;
+  /** Bytes over the wire (compressed, headers included) of what had arrived when sign-in painted. */
+  paintBytes: number;
+  fontBytes: number;
   /** Opening a lazily loaded page the first time, and the same page again (its code then in). */
   lazyFirstMs: number;
   lazyAgainMs: number;
@@ -171,6 +175,21 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
       const paintMs = await page.evaluate(
         () => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0,
       );
+      const { paintBytes, fontBytes } = await page.evaluate(() => {
+        const painted = (globalThis as { __signInPaint?: number }).__signInPaint ?? 0;
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
+        let all = 0;
+        let fonts = 0;
+        for (const entry of entries) {
+          if (entry.responseEnd > painted) continue;
+          all += entry.transferSize;
+          if (/\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname)) fonts += entry.transferSize;
+        }
+        return { paintBytes: all, fontBytes: fonts };
+      });
       // The JS of start-up only: what a lazily loaded page fetches later is not counted.
       const initial = [...loaded];
       await cdp.send('HeapProfiler.collectGarbage');
@@ -191,7 +210,16 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
         );
         lazyAgainMs = await openByLink(page, LAZY_PATH, LAZY_ROUTE);
       }
-      runs.push({ paintMs, jsRaw: js.raw, jsGzip: js.gzip, heap, lazyFirstMs, lazyAgainMs });
+      runs.push({
+        paintMs,
+        jsRaw: js.raw,
+        jsGzip: js.gzip,
+        heap,
+        paintBytes,
+        fontBytes,
+        lazyFirstMs,
+        lazyAgainMs,
+      });
       await context.close();
     }
     return runs;
@@ -378,6 +406,17 @@ async function benchMain(): Promise<void> {
       '≤ 1200 ms',
     ),
     line(
+      'downloaded until sign-in painted',
+      runs.map((r) => r.paintBytes),
+      kb,
+      '≤ 450 KB',
+    ),
+    line(
+      '  of it fonts',
+      runs.map((r) => r.fontBytes),
+      kb,
+    ),
+    line(
       'initial JS transferred (raw)',
       runs.map((r) => r.jsRaw),
       kb,
@@ -415,7 +454,7 @@ async function benchMain(): Promise<void> {
       'sign-in route painted after',
       phone.map((r) => r.paintMs),
       ms,
-      '≤ 5000 ms',
+      '≤ 3000 ms',
     ),
     '',
     `Build with a Firebase web config, outside requests refused, ${firebase.length} runs:`,

@@ -1,10 +1,27 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
-import { generatedGlyphs, ICON_GLYPHS_FILE, namesInSources } from './icon_subset';
+import { FONTS_DIR, mappedCodePoints } from './font_tools';
+import {
+  generatedGlyphs,
+  glyphMaps,
+  ICON_FONTS,
+  ICON_GLYPHS_FILE,
+  namesInSources,
+} from './icon_subset';
 
 test('the glyph maps hold exactly the icons the sources name (run `npm run icons` after a change)', () => {
   expect(fs.readFileSync(ICON_GLYPHS_FILE, 'utf8')).toBe(generatedGlyphs());
 });
+
+test.each(ICON_FONTS)(
+  'the cut icon font $file holds every glyph of $map (run `npm run icons` after a change)',
+  ({ file, map }) => {
+    const held = mappedCodePoints(fs.readFileSync(path.join(FONTS_DIR, file)));
+    const missing = Object.entries(glyphMaps()[map]).filter(([, code]) => !held.has(code));
+    expect(missing).toEqual([]);
+  },
+);
 
 test('names are found in registry entries and in MaterialIcon names, also inside a condition', () => {
   const names = namesInSources([

@@ -15,22 +15,22 @@ const WaistGlyph = lazy(() =>
   import('./svg_drawings').then((module) => ({ default: module.WaistGlyph })),
 );
 
-// Icon sets over the glyphs the app names only (`npm run icons` regenerates the maps after a new
-// name appears here or in a `<MaterialIcon>`); the font files are the icon package's own.
+// Icon sets over the glyphs the app names only (`npm run icons` regenerates the maps and the fonts
+// cut to those glyphs after a new name appears here or in a `<MaterialIcon>`).
 const FontAwesomeSolid = createIconSet(
   FA6_SOLID_GLYPHS,
   'FontAwesome6Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  require('../../assets/fonts/FontAwesome6_Solid.ttf'),
 );
 const FontAwesomeRegular = createIconSet(
   FA6_REGULAR_GLYPHS,
   'FontAwesome6Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+  require('../../assets/fonts/FontAwesome6_Regular.ttf'),
 );
 const MaterialIconSet = createIconSet(
   MATERIAL_GLYPHS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

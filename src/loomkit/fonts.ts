@@ -6,6 +6,8 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
+import { FONT_FILES } from './font_files';
+
 export type FontFamilyName = 'Mulish' | 'Roboto';
 
 type Weight = 300 | 400 | 500 | 600 | 700 | 800;
@@ -19,23 +21,8 @@ const WEIGHT_NAMES: Record<Weight, string> = {
   800: '800ExtraBold',
 };
 
-// One require per face, so that only the faces the app uses are bundled.
-const FACES: Record<FontFamilyName, Partial<Record<Weight, number>>> = {
-  Mulish: {
-    300: require('@expo-google-fonts/mulish/300Light/Mulish_300Light.ttf'),
-    400: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
-    500: require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf'),
-    600: require('@expo-google-fonts/mulish/600SemiBold/Mulish_600SemiBold.ttf'),
-    700: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
-    800: require('@expo-google-fonts/mulish/800ExtraBold/Mulish_800ExtraBold.ttf'),
-  },
-  Roboto: {
-    400: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-    500: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-    600: require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
-    700: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  },
-};
+// The cut faces of the platform: WOFF2 in the browser, TrueType on the phone.
+const FACES: Record<FontFamilyName, Partial<Record<Weight, number>>> = FONT_FILES;
 
 /** The nearest face the app carries for a CSS weight ("bold" is 700, anything unknown 400). */
 export function nearestWeight(family: FontFamilyName, weight: string | number | undefined): Weight {
@@ -161,7 +148,7 @@ async function declareWebFamily(family: FontFamilyName): Promise<FontFaceSet | n
     declared.add(family);
     const rules = webFontFaces(family).map(({ weight, source }) => {
       const uri = Asset.fromModule(source).uri;
-      return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}") format("truetype");}`;
+      return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}");}`;
     });
     const style = document.createElement('style');
     style.setAttribute('data-app-fonts', family);
