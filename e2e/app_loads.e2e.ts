@@ -35,9 +35,13 @@ test('the sign-in page fetches only the Mulish faces it shows, and other pages o
   await page.evaluate(() => document.fonts.ready);
 
   const faces = fetched
-    .filter((path) => path.endsWith('.ttf'))
+    .filter((path) => /\.(ttf|woff2)$/.test(path))
     .map((path) => path.split('/').pop());
   expect(faces.some((name) => name?.startsWith('Mulish_'))).toBe(true);
+  // The browser gets the text faces as WOFF2.
+  expect(faces.filter((name) => name?.startsWith('Mulish_') && !name.endsWith('.woff2'))).toEqual(
+    [],
+  );
   expect(faces.filter((name) => name?.startsWith('Roboto_'))).toEqual([]);
   expect(faces.filter((name) => /Mulish_(300Light|800ExtraBold)/.test(name ?? ''))).toEqual([]);
   // Pages other than the sign-in road come as chunks of their own: opened, or fetched in idle
