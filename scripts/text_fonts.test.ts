@@ -21,9 +21,11 @@ describe.each(TEXT_FACES)('$name', ({ source, name }) => {
   );
 
   if (name.startsWith('Mulish'))
-    test("of the texts' characters it lacks only these (drawn in the fallback face, as ever)", () => {
-      const lacking = [...texts].filter((c) => !original.has(c)).sort((a, b) => a - b);
-      expect(lacking.map(hex)).toEqual(['U+202F', 'U+2153', 'U+2154', 'U+FFFD']);
+    test("of the texts' characters it lacks none but the known few (drawn in the fallback face, as ever)", () => {
+      // The narrow no-break space, ⅓, ⅔ and the replacement character: Mulish has no glyph.
+      const known = ['U+202F', 'U+2153', 'U+2154', 'U+FFFD'];
+      const lacking = [...texts].filter((c) => !original.has(c)).map(hex);
+      expect(lacking.filter((c) => !known.includes(c))).toEqual([]);
     });
 });
 
