@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { SANDBOX_CREDENTIALS, SANDBOX_MFA_CODE, SANDBOX_RESET_CODE } from './credentials';
 import { startSandbox, type RunningSandbox } from './server';
+import { patientRecord, seedStore } from './store';
 import { FFAppState } from '../src/app_state';
 import {
   BookAppoinmentCall,
@@ -537,4 +538,13 @@ describe('the home-task patients', () => {
     const progress = (await GetProgressCall.call({ token: ID_TOKEN })).jsonBody as JsonMap;
     for (const [flag, value] of Object.entries(flags)) expect(progress[flag] ?? ABSENT).toBe(value);
   });
+});
+
+test.each([
+  ['before the entries’ 9:00', new Date(2024, 2, 20, 8, 30)],
+  ['at noon', new Date(2024, 2, 20, 12, 0)],
+  ['a minute before midnight', new Date(2024, 2, 20, 23, 59)],
+])('the weigh-in count is in calendar days, %s', (_when, now) => {
+  const direct = seedStore(now).patients.find((p) => p.kind === 'direct')!;
+  expect(patientRecord(direct, now, 'token').DaysSinceLastWeighIn).toBe(8);
 });

@@ -106,6 +106,15 @@ export function displayDateTime(start: string): string {
   return `${Number(d)}/${Number(m)}/${y} ${time.slice(0, 5)}`;
 }
 
+/**
+ * Whole days from one local date to another, whatever the hours: the same before and after 9:00
+ * and across a daylight-saving change (a day of 23 or 25 hours).
+ */
+function calendarDaysBetween(from: Date, to: Date): number {
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((day(to) - day(from)) / 86_400_000);
+}
+
 function daysBefore(now: Date, days: number, hour = 9): Date {
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
   return date;
@@ -690,9 +699,7 @@ export function patientRecord(patient: SandboxPatient, now: Date, firebaseToken:
     firebase_token: firebaseToken,
   };
   if (lastWeighIn.length > 0) {
-    record.DaysSinceLastWeighIn = Math.floor(
-      (now.getTime() - Math.max(...lastWeighIn)) / 86_400_000,
-    );
+    record.DaysSinceLastWeighIn = calendarDaysBetween(new Date(Math.max(...lastWeighIn)), now);
   }
   if (patient.weighInOverride !== undefined) record.DaysSinceLastWeighIn = patient.weighInOverride;
   return record;
