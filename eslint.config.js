@@ -39,6 +39,20 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // One-line texts go through OneLineText, which keeps their blanks in the browser.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/components/one_line_text.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='numberOfLines'][value.expression.value=1]",
+          message: 'Use OneLineText from src/components/one_line_text.',
+        },
+      ],
+    },
+  },
+  {
     // Imports that would carry far more than the app uses into the first bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/components/icons.tsx'],

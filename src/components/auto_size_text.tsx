@@ -4,7 +4,6 @@
 
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { OneLineText } from './one_line_text';
+import { keepBlanksOnOneLine } from '../loomkit/text_wrap';
 
 export const MIN_FONT_SIZE = 12;
 
@@ -65,14 +67,9 @@ export function AutoSizeText({
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox}>
-      <Text
-        testID={testID}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[style, { fontSize: size }]}
-      >
+      <OneLineText testID={testID} ellipsizeMode="tail" style={[style, { fontSize: size }]}>
         {text}
-      </Text>
+      </OneLineText>
       {/* Unconstrained copies that report the text's one-line width at the base and the current size. */}
       <View
         style={styles.measurer}
@@ -112,8 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     opacity: 0,
   },
-  // The browser must not wrap the measuring copy; the phone lays it out on one line anyway.
-  nowrap: (Platform.OS === 'web'
-    ? { flexShrink: 0, whiteSpace: 'nowrap' }
-    : { flexShrink: 0 }) as TextStyle,
+  // The browser must not wrap the measuring copy (nor fold its blanks); the phone lays it out on
+  // one line anyway.
+  nowrap: { flexShrink: 0, ...keepBlanksOnOneLine },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -17,6 +16,7 @@ import {
 
 import { elevationStyle } from './ff_button_widget';
 import { MaterialIcon } from './icons';
+import { OneLineText } from './one_line_text';
 import { textOf, type JsonValue } from '../loomkit/json';
 import { plainTap } from '../loomkit/plain_tap';
 import { TextStyleHelper, useLoomkitTheme } from '../loomkit/theme';
@@ -139,13 +139,12 @@ export function LoomkitDropDown<T>({
           },
         ]}
       >
-        <Text
+        <OneLineText
           testID={testID ? `${testID}_value` : undefined}
-          numberOfLines={1}
           style={[style, styles.valueText]}
         >
           {current === null ? DROP_DOWN_HINT : labelOf(options, optionLabels, current)}
-        </Text>
+        </OneLineText>
         {icon ?? <MaterialIcon name="keyboard-arrow-down" size={24} color={theme.secondaryText} />}
       </Pressable>
       <Modal
@@ -184,9 +183,7 @@ export function LoomkitDropDown<T>({
                   onPress={() => choose(option)}
                   style={[styles.item, plainTap]}
                 >
-                  <Text numberOfLines={1} style={style}>
-                    {labelOf(options, optionLabels, option)}
-                  </Text>
+                  <OneLineText style={style}>{labelOf(options, optionLabels, option)}</OneLineText>
                 </Pressable>
               ))}
             </ScrollView>

@@ -264,30 +264,6 @@ export function ChartLegend({
   );
 }
 
-/** The frequency charts' row: the turned axis label, then the chart filling the width. */
-export function FrequencyChartRow({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const theme = useLoomkitTheme();
-  return (
-    <View style={styles.frequencyRow}>
-      <View style={styles.axisLabelBox}>
-        <Text
-          numberOfLines={1}
-          style={[
-            theme.typography.labelSmall,
-            styles.axisLabel,
-            { transform: [{ rotate: '-90deg' }] },
-          ]}
-        >
-          Frequency
-        </Text>
-      </View>
-      <View testID={testID} style={[styles.fill, { height: 250 }]}>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingTop: 16, paddingBottom: 24 },
@@ -318,7 +294,4 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   fromStart: { justifyContent: 'flex-start', marginStart: 30 },
-  frequencyRow: { flexDirection: 'row', alignItems: 'center' },
-  axisLabelBox: { width: 20, height: 80, alignItems: 'center', justifyContent: 'center' },
-  axisLabel: { width: 80, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@
 // the progress charts the programme has switched on.
 
 import { HomeModel, homeInitializationCompleter } from './home_model';
+import { FrequencyChartRow } from '../../components/charts/frequency_chart_row';
 import {
   ActivityChart,
   NewWeightChart,
@@ -11,7 +12,6 @@ import {
   ChartBlock,
   ChartBox,
   ChartLegend,
-  FrequencyChartRow,
   HubPage,
   MotivationCard,
   TaskCard,
@@ -77,7 +77,7 @@ export function HomeWidget() {
           code={0xf554}
           title="Weekly Activity"
         >
-          <FrequencyChartRow>
+          <FrequencyChartRow testID="ActivityChartRow" captionSide="start">
             <ActivityChart chartData={chartSeries(progress, 'activity')} />
           </FrequencyChartRow>
         </ChartBlock>
@@ -89,7 +89,7 @@ export function HomeWidget() {
           code={0xf44b}
           title="Weekly Strengthening"
         >
-          <FrequencyChartRow>
+          <FrequencyChartRow testID="StrengtheningChartRow" captionSide="start">
             <StrengtheningChart chartData={chartSeries(progress, 'strengthening')} />
           </FrequencyChartRow>
         </ChartBlock>

@@ -18,6 +18,7 @@ import {
   type ProgressSeries,
 } from '../../backend/progress_record';
 import { buttonPreset } from '../../components/button_presets';
+import { FrequencyChartRow } from '../../components/charts/frequency_chart_row';
 import {
   ActivityChart,
   NewWeightChart,
@@ -113,13 +114,6 @@ const SeriesCard = memo(function SeriesCard({
   theme: LoomkitTheme;
 }) {
   const card = CARDS[series];
-  const frequency = (
-    <View style={styles.captionBox}>
-      <Text numberOfLines={1} style={[theme.typography.labelSmall, styles.caption]}>
-        Frequency
-      </Text>
-    </View>
-  );
   return (
     <View
       testID={`${series}Card`}
@@ -161,17 +155,16 @@ const SeriesCard = memo(function SeriesCard({
           </View>
         </>
       ) : (
-        <View style={styles.barRow}>
-          {series === 'strengthening' ? frequency : null}
-          <View style={styles.barChart}>
-            {series === 'activity' ? (
-              <ActivityChart chartData={list} />
-            ) : (
-              <StrengtheningChart chartData={list} />
-            )}
-          </View>
-          {series === 'activity' ? frequency : null}
-        </View>
+        <FrequencyChartRow
+          testID={`${series}ChartRow`}
+          captionSide={series === 'activity' ? 'end' : 'start'}
+        >
+          {series === 'activity' ? (
+            <ActivityChart chartData={list} />
+          ) : (
+            <StrengtheningChart chartData={list} />
+          )}
+        </FrequencyChartRow>
       )}
     </View>
   );
@@ -204,7 +197,7 @@ const WeekRow = memo(function WeekRow({
           cell,
         ]}
       >
-        <Text testID={`${series}RowValue`} numberOfLines={1} style={theme.typography.bodyMedium}>
+        <Text testID={`${series}RowValue`} style={theme.typography.bodyMedium}>
           {measured
             ? entryMeasureText(entry, series === 'weight' ? 'kg' : 'cm')
             : entryText(entry, 'wording')}
@@ -243,11 +236,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center' },
-  barChart: { flex: 1, height: 250 },
-  captionBox: { width: 20, height: 250, alignItems: 'center', justifyContent: 'center' },
-  caption: { width: 80, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
-  // At a narrow window (a large zoom) the cells wrap onto lines of their own.
+  // A row is at least 30 high and grows to show the whole wording; at a narrow window (a large
+  // zoom) the cells wrap onto lines of their own.
   row: { minHeight: 30, flexDirection: 'row', flexWrap: 'wrap' },
   dateCell: {
     flexGrow: 1,
