@@ -1,6 +1,7 @@
-// The one-line text field of the sign-in, password and personal details pages: a label above,
-// the text, an optional control at its end. Outlined, or underlined (personal details); the
-// line takes the primary colour while the field has the focus.
+// The app's text field: a label, the text, an optional control at its end. Outlined, or
+// underlined (personal details); the label fixed above the text, or floating (it stands in the
+// empty field and rises above the text once the field has the focus or a text). The line takes
+// the primary colour while the field has the focus.
 
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -15,11 +16,22 @@ export type LabelledFieldProps = {
   controller: TextController;
   focusNode: FocusNode;
   look?: 'outlined' | 'underlined';
+  /** The label stands in the empty field and floats above the text otherwise. */
+  floatingLabel?: boolean;
+  /** Less room above and below the text. */
+  dense?: boolean;
+  fillColor?: string;
+  /** The line's colour while the field has no focus (the theme's alternate colour by default). */
+  restLineColor?: string;
   trailing?: ReactNode;
   /** Rewrites what is typed or pasted before it reaches the controller (drops refused characters). */
   inputFilter?: (text: string) => string;
+  /** Handed to the text input; a `style` here adds to the field's own. */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'onFocus' | 'onBlur'>;
 };
+
+// A floated label is drawn at three quarters of the label style's size.
+const FLOATED_SCALE = 0.75;
 
 export function LabelledField({
   testID,
@@ -27,6 +39,10 @@ export function LabelledField({
   controller,
   focusNode,
   look = 'outlined',
+  floatingLabel = false,
+  dense = false,
+  fillColor,
+  restLineColor,
   trailing,
   inputFilter,
   inputProps,
@@ -36,22 +52,41 @@ export function LabelledField({
   const [focused, setFocused] = useState(false);
   // The node reaches its field through a callback ref (mount and unmount), never during render.
   const bindInput = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
-  const lineColor = focused ? theme.primary : theme.alternate;
+  const lineColor = focused ? theme.primary : (restLineColor ?? theme.alternate);
+  const { style: inputStyle, ...otherInputProps } = inputProps ?? {};
+
+  const labelStyle = TextStyleHelper.override(theme.typography.labelMedium, {
+    color: floatingLabel && focused ? theme.primary : theme.secondaryText,
+  });
+  const labelSize = labelStyle.fontSize ?? 14;
+  const floatedLine = Math.ceil(labelSize * FLOATED_SCALE * 1.3);
+  const floated = !floatingLabel || focused || text !== '';
+  const labelText = (
+    <Text
+      style={
+        floatingLabel && floated
+          ? [labelStyle, { fontSize: labelSize * FLOATED_SCALE, lineHeight: floatedLine }]
+          : labelStyle
+      }
+    >
+      {label}
+    </Text>
+  );
+  const inputPadding = { paddingVertical: dense ? 3 : 6 };
   return (
     <View
       testID={`${testID}_frame`}
       style={[
         look === 'outlined' ? styles.outlined : styles.underlined,
-        { borderColor: lineColor },
+        dense ? styles.denseFrame : null,
+        { borderColor: lineColor, backgroundColor: fillColor },
       ]}
     >
-      <Text
-        style={TextStyleHelper.override(theme.typography.labelMedium, {
-          color: theme.secondaryText,
-        })}
-      >
-        {label}
-      </Text>
+      {floatingLabel ? (
+        <View style={{ height: floatedLine }}>{floated ? labelText : null}</View>
+      ) : (
+        labelText
+      )}
       <View style={styles.row}>
         <TextInput
           testID={testID}
@@ -62,13 +97,21 @@ export function LabelledField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           multiline={false}
+          {...otherInputProps}
           style={[
             TextStyleHelper.override(theme.typography.bodyMedium, { color: theme.primaryText }),
             styles.input,
+            inputPadding,
+            inputStyle,
           ]}
-          {...inputProps}
         />
         {trailing}
+        {floated ? null : (
+          // In the empty field's place, on its first line; taps go through to the field.
+          <View pointerEvents="none" style={[styles.restingLabel, inputPadding]}>
+            {labelText}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -84,9 +127,11 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
+  denseFrame: { paddingTop: 4, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth 0: the browser's text input would keep its own width and push past a narrow frame.
-  input: { flex: 1, minWidth: 0, paddingVertical: 6 },
+  input: { flex: 1, minWidth: 0 },
+  restingLabel: { position: 'absolute', left: 0, right: 0, top: 0 },
   // A touch target of at least 32 x 32 whatever the icon's size.
   eye: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

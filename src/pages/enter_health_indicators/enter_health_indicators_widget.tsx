@@ -40,6 +40,10 @@ export function EnterHealthIndicatorsWidget() {
           label={label}
           controller={model[`${name}Controller`]!}
           focusNode={model[`${name}FocusNode`]!}
+          floatingLabel
+          dense
+          fillColor={theme.secondaryBackground}
+          restLineColor={theme.cadetGray}
           inputProps={bloodPressure ? undefined : { keyboardType: 'decimal-pad' }}
         />
       </View>

@@ -68,11 +68,7 @@ export function WriteMessageWidget() {
           textAlignVertical: 'top',
           scrollEnabled: contentHeight > MESSAGE_MAX_LINES * lineHeight,
           onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
-          style: [
-            theme.typography.bodyMedium,
-            styles.message,
-            { color: theme.primaryText, lineHeight, height: messageHeight },
-          ],
+          style: { lineHeight, height: messageHeight },
         }}
       />
       <View style={styles.attachRow}>
@@ -128,7 +124,6 @@ export function WriteMessageWidget() {
 const styles = StyleSheet.create({
   column: { paddingTop: 0, paddingBottom: 20 },
   title: { letterSpacing: 0, marginTop: 20 },
-  message: { paddingVertical: 6 },
   attachRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
