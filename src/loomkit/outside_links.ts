@@ -5,8 +5,9 @@
 import { settings } from '../settings';
 
 /**
- * The form's address on the survey server, with `patient` set to the code when one is given. A
- * missing or empty code opens the form without a patient, never with a made-up one.
+ * The form's address on the survey server, with `patient` set to the code when one is given (a
+ * patient record without a code gives the text "null", as the forms are sent); an empty code opens
+ * the form without a patient.
  */
 export function surveyFormLink(
   formId: string,

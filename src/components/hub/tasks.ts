@@ -1,6 +1,7 @@
 // The patient's open tasks on the home page and on the dashboard: which tiles show for a patient
 // record and the motivations, what each says, what it logs and where it leads.
 
+import { patientCode } from '../../backend/patient_record';
 import { isJsonMap, parseDecimal, textOf, type JsonValue } from '../../loomkit/json';
 import { getJsonField } from '../../loomkit/json_path';
 import { surveyFormLink } from '../../loomkit/outside_links';
@@ -122,12 +123,6 @@ export function weighInDue(daysSinceLastWeighIn: JsonValue): boolean {
 /** The first motivation's wording, null when there is none. */
 export function latestMotivation(motivations: JsonValue): JsonValue {
   return getJsonField(motivations, '$[0].wording');
-}
-
-/** The code that identifies the patient on the survey server, null when the record has none. */
-export function patientCode(patient: JsonValue): string | null {
-  const code = getJsonField(patient, '$.code');
-  return code === null ? null : textOf(code);
 }
 
 /** The home page's tiles: each shows only while its task is open. */

@@ -55,6 +55,7 @@ export function ChallengesWidget() {
         {model.rows === null ? (
           <ActivityIndicator
             testID="ChallengesLoading"
+            size={50}
             color={theme.primary}
             style={styles.spinner}
           />

@@ -318,7 +318,11 @@ test.each<[string, JsonValue, string]>([
     1234,
     'https://surveys.example.org/fs/eb1cf953-5972-4d6b-ac8e-55de59fe6c2d?patient=1234',
   ],
-  ['no code', null, 'https://surveys.example.org/fs/eb1cf953-5972-4d6b-ac8e-55de59fe6c2d'],
+  [
+    'no code',
+    null,
+    'https://surveys.example.org/fs/eb1cf953-5972-4d6b-ac8e-55de59fe6c2d?patient=null',
+  ],
 ])('the Q-STEER tile with %s opens the form', async (_case, code, url) => {
   await renderLoaded({ target_weight: 78, RequireQSteer: true, code }, [{ wording: 'x' }]);
   await press({ testID: 'Task_CompleteQSteer' });

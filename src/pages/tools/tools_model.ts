@@ -2,8 +2,7 @@
 
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { textOf } from '../../loomkit/json';
-import { getJsonField } from '../../loomkit/json_path';
+import { patientCode } from '../../backend/patient_record';
 import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
@@ -11,7 +10,7 @@ import { surveyFormLink } from '../../loomkit/outside_links';
 
 /** A form's link for the patient signed in now: the code read at the tap, "null" without one. */
 export function patientFormLink(formId: string): string {
-  return surveyFormLink(formId, textOf(getJsonField(FFAppState.instance.Patient, '$.code')));
+  return surveyFormLink(formId, patientCode(FFAppState.instance.Patient));
 }
 
 export class ToolsModel extends LoomkitModel {
