@@ -12,24 +12,39 @@ import { settings } from '../../settings';
 
 export const INFORMATION_PAGE_COUNT = 5;
 
-/** The carousel's position: which page shows, and how to move it (the view binds itself here). */
-export class PageViewController {
-  page = 0;
-  private mover: ((page: number, durationMs: number) => Promise<void>) | null = null;
+/** What the carousel's view offers its controller: where it stands, and a movement. */
+export type PageView = {
+  /** The current position in pages: 1.4 is four tenths of the way from the second to the third. */
+  position(): number;
+  moveTo(page: number, durationMs: number): Promise<void>;
+};
 
-  attach(mover: ((page: number, durationMs: number) => Promise<void>) | null): void {
-    this.mover = mover;
+/**
+ * The carousel's page controller. Its page is the one nearest the view's current position, read
+ * when asked, so a movement under way counts as far as it has gone: a second NEXT tapped while
+ * the carousel still moves goes on from the page that is coming into view.
+ */
+export class PageViewController {
+  private view: PageView | null = null;
+  // Where the carousel stands while no view is bound.
+  private resting = 0;
+
+  attach(view: PageView | null): void {
+    this.view = view;
   }
 
-  /** The page the patient scrolled to. */
-  settleAt(page: number): void {
-    this.page = page;
+  get page(): number {
+    return Math.round(this.view?.position() ?? this.resting);
   }
 
   async animateToPage(page: number, durationMs: number): Promise<void> {
     const target = Math.max(0, Math.min(INFORMATION_PAGE_COUNT - 1, page));
-    if (this.mover) await this.mover(target, durationMs);
-    this.page = target;
+    this.resting = target;
+    if (this.view) await this.view.moveTo(target, durationMs);
+  }
+
+  nextPage(durationMs: number): Promise<void> {
+    return this.animateToPage(this.page + 1, durationMs);
   }
 }
 
@@ -49,9 +64,7 @@ export class InformationModel extends LoomkitModel {
   async next(): Promise<void> {
     logFirebaseEvent('INFORMATION_PAGE_NEXT_BTN_ON_TAP');
     logFirebaseEvent('Button_page_view');
-    const controller = this.pageViewController;
-    if (!controller) return;
-    await controller.animateToPage(controller.page + 1, 300);
+    await this.pageViewController?.nextPage(300);
   }
 
   async goToPage(page: number): Promise<void> {

@@ -1,10 +1,11 @@
 // The programme's introduction before sign-in: a five-page carousel ending in the contact
 // details, and the way back to sign-in.
 
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INFORMATION_PAGE_COUNT, InformationModel } from './information_model';
+import { INFORMATION_PAGE_COUNT, InformationModel, type PageView } from './information_model';
 import { FFAppState } from '../../app_state';
 import { buttonPreset, CLEAR_BORDER } from '../../components/button_presets';
 import { FFButtonWidget } from '../../components/ff_button_widget';
@@ -118,25 +119,36 @@ export function InformationWidget() {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(0);
+  // The offset of the last scroll event; in the browser the scroller's own offset is read, which
+  // is current even between the scroll events it throttles.
+  const offset = useRef(0);
 
-  const move = useCallback(
-    (page: number, durationMs: number) =>
-      new Promise<void>((resolve) => {
-        scroller.current?.scrollTo({ x: page * width, animated: true });
-        setTimeout(resolve, durationMs);
-      }),
+  const view = useMemo<PageView>(
+    () => ({
+      position() {
+        if (width <= 0) return 0;
+        const node =
+          Platform.OS === 'web'
+            ? (scroller.current?.getScrollableNode() as { scrollLeft?: number } | null)
+            : null;
+        return (node?.scrollLeft ?? offset.current) / width;
+      },
+      moveTo: (page, durationMs) =>
+        new Promise<void>((resolve) => {
+          scroller.current?.scrollTo({ x: page * width, animated: true });
+          setTimeout(resolve, durationMs);
+        }),
+    }),
     [width],
   );
   useEffect(() => {
-    controller.attach(move);
+    controller.attach(view);
     return () => controller.attach(null);
-  }, [controller, move]);
+  }, [controller, view]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const at = event.nativeEvent.contentOffset.x / width;
-    controller.settleAt(Math.round(at));
-    setPosition(at);
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (width > 0) setPosition(offset.current / width);
   };
 
   const body = TextStyleHelper.override(theme.typography.bodyMedium, { letterSpacing: 0 });
