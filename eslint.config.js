@@ -39,7 +39,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // One-line texts go through OneLineText, which keeps their blanks in the browser.
+    // One-line texts go through OneLineText, which keeps their blanks in the browser; scrollers let
+    // the first tap reach the control tapped.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/components/one_line_text.tsx'],
     rules: {
@@ -48,6 +49,13 @@ module.exports = defineConfig([
         {
           selector: "JSXAttribute[name.name='numberOfLines'][value.expression.value=1]",
           message: 'Use OneLineText from src/components/one_line_text.',
+        },
+        {
+          // Without it a scroller spends the first tap while a field has the focus (the phone's
+          // keyboard is up) on taking the focus away, and the button tapped does nothing.
+          selector:
+            "JSXOpeningElement[name.name=/^(ScrollView|FlatList|SectionList)$/]:not(:has(JSXAttribute[name.name='keyboardShouldPersistTaps']))",
+          message: 'Give the scroller keyboardShouldPersistTaps="handled".',
         },
       ],
     },

@@ -74,7 +74,7 @@ test.describe('signed in', () => {
       const heights: number[] = [];
       for (const row of await rows.all()) {
         const value = row.getByTestId(`${series}RowValue`);
-        expect(await cut(value), await value.textContent()).toBe(false);
+        expect(await cut(value), (await value.textContent()) ?? undefined).toBe(false);
         heights.push((await boxOf(row)).height);
       }
       expect(Math.min(...heights)).toBeGreaterThanOrEqual(30);
@@ -91,10 +91,10 @@ test.describe('signed in', () => {
     await page.getByTestId('ActivityDropDown').click();
     const option = page.getByTestId('ActivityDropDown_option_1');
     // innerText is the text as drawn: folded blanks would read as one.
-    expect(await option.evaluate((el) => el.innerText)).toBe(wording);
+    expect(await option.evaluate((el) => (el as HTMLElement).innerText)).toBe(wording);
     await option.click();
     const value = page.getByTestId('ActivityDropDown_value');
-    expect(await value.evaluate((el) => el.innerText)).toBe(wording);
+    expect(await value.evaluate((el) => (el as HTMLElement).innerText)).toBe(wording);
   });
 
   test('the write-message field is as wide as its column', async ({ page }) => {

@@ -174,7 +174,7 @@ export function LoomkitDropDown<T>({
               },
             ]}
           >
-            <ScrollView>
+            <ScrollView keyboardShouldPersistTaps="handled">
               {options.map((option, index) => (
                 <Pressable
                   key={index}

@@ -312,7 +312,7 @@ export function TabParagraphView({ block, testID, space, theme }: ViewProps<'par
     return (
       <View testID={testID} style={pad(space)}>
         <Text style={body}>{lead.join('\n')}</Text>
-        <ScrollView horizontal>
+        <ScrollView horizontal keyboardShouldPersistTaps="handled">
           <View>
             <View style={styles.row}>{columns.map((c, i) => cell(c, i, i === 0))}</View>
             {rows.map((label, r) => (

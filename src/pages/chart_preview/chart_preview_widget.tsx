@@ -78,7 +78,11 @@ export function ChartPreviewWidget() {
   }, []);
 
   return (
-    <ScrollView testID="ChartPreview" contentContainerStyle={styles.column}>
+    <ScrollView
+      testID="ChartPreview"
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+    >
       {bench ? (
         <View testID="BenchChart" style={styles.weightBox}>
           {bench.points > 0 ? <NewWeightChart key={bench.points} chartData={bench.data} /> : null}

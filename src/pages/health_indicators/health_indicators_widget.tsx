@@ -45,7 +45,7 @@ function IndicatorTable({
         <Text style={[theme.typography.labelLarge, styles.cell]}>Date</Text>
         <Text style={[theme.typography.labelLarge, styles.cell]}>Value</Text>
       </View>
-      <ScrollView nestedScrollEnabled style={styles.rows}>
+      <ScrollView nestedScrollEnabled style={styles.rows} keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => (
           <View
             key={index}

@@ -209,6 +209,7 @@ export function InformationWidget() {
                 testID="InformationCarousel"
                 horizontal
                 pagingEnabled
+                keyboardShouldPersistTaps="handled"
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}

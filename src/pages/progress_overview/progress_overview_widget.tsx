@@ -75,6 +75,7 @@ export function ProgressOverviewWidget() {
         contentContainerStyle={styles.column}
         sections={model.loaded ? sections : []}
         stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
         keyExtractor={(_entry, index) => String(index)}
         initialNumToRender={24}
         ListHeaderComponent={

@@ -37,7 +37,11 @@ export function ResourcesWidget() {
   const tiles = visibleTiles(model.choiceChipsValues);
   return (
     <SignedInPage unfocusNode={model.unfocusNode} body="own">
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.chips}>
           <LoomkitChoiceChips
             testID="TopicChips"
