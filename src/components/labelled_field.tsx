@@ -65,7 +65,10 @@ export function LabelledField({
     <Text
       style={
         floatingLabel && floated
-          ? [labelStyle, { fontSize: labelSize * FLOATED_SCALE, lineHeight: floatedLine }]
+          ? [
+              TextStyleHelper.override(labelStyle, { fontSize: labelSize * FLOATED_SCALE }),
+              { lineHeight: floatedLine },
+            ]
           : labelStyle
       }
     >
