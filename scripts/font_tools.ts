@@ -22,10 +22,17 @@ export function sourceFiles(dir = path.join(ROOT, 'src')): string[] {
   return found.sort();
 }
 
+// The subsetter keeps the names 0 to 6 (copyright, family, style, version); the cut copy also keeps
+// its trademark (7) and licence (13, 14) lines, as the fonts' licences ask of a copy passed on.
+const LICENCE_NAME_IDS = [7, 13, 14];
+
 /** A TrueType font holding only the glyphs of these characters (and what their layout needs). */
 export async function subsetTrueType(font: Buffer, codePoints: Iterable<number>): Promise<Buffer> {
   const text = [...new Set(codePoints)].sort((a, b) => a - b).map((c) => String.fromCodePoint(c));
-  return subsetFont(font, text.join(''), { targetFormat: 'truetype' });
+  return subsetFont(font, text.join(''), {
+    targetFormat: 'truetype',
+    preserveNameIds: LICENCE_NAME_IDS,
+  });
 }
 
 export async function toWoff2(trueType: Buffer): Promise<Buffer> {
