@@ -255,7 +255,7 @@ async function openByLink(page: Page, location: string, route: string): Promise<
 
 /** How many routes of the table show a built page rather than a stand-in. */
 function builtPages(): number {
-  const table = fs.readFileSync(path.join(ROOT, 'src', 'loomkit', 'nav', 'routes.ts'), 'utf8');
+  const table = fs.readFileSync(path.join(ROOT, 'src', 'routes.ts'), 'utf8');
   const stubs = (table.match(/placeholderPage\(\s*'/g) ?? []).length;
   return 50 - stubs;
 }
