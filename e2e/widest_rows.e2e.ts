@@ -39,6 +39,23 @@ const indicators = {
   ],
 };
 
+const progressEntry = (value: number | null, wording: string, recording: number) => ({
+  date: '2026-12-28T09:00:00',
+  value,
+  wording,
+  recording,
+});
+const progress = {
+  weight: [progressEntry(10000.25, '10000.25 kg', 1), progressEntry(99999, '99999 kg', 2)],
+  waist: [progressEntry(10000.25, '10000.25 cm', 1)],
+  activity: [progressEntry(1, 'Occasionally  – 1 to 2 times / wk', 1)],
+  strengthening: [progressEntry(4, 'Very often – more than 3 times / wk', 1)],
+  show_weight: true,
+  show_waist: true,
+  show_activity: true,
+  show_strengthening: true,
+};
+
 const textEntries = [
   { date: DAY, wording: 'Keeping up with my grandchildren – and feeling café-fit' },
   { date: '10/10/2026', wording: 'Walking the Kokoda track with my sister next spring' },
@@ -76,8 +93,23 @@ const slots = [
   },
 ];
 
+type JsonMap = Record<string, unknown>;
+
+// `answer`: the call answered with `body`, or with the server's own answer changed by it;
 // `shown`: a text of the rows to wait for; `rows`: the test ids of the rows.
-type WideCase = { path: string; answer: string; body: unknown; shown: string; rows: RegExp };
+type WideCase = {
+  path: string;
+  answer: string;
+  body: unknown | ((real: JsonMap) => unknown);
+  shown: string;
+  rows: RegExp;
+};
+
+/** The home page's next-appointment task, the one with a date: the latest and longest. */
+const nextConsult = (record: JsonMap): JsonMap => ({
+  ...record,
+  Consult: `${DAY} 10:30 with ${NAME}`,
+});
 
 const CASES: WideCase[] = [
   {
@@ -86,6 +118,13 @@ const CASES: WideCase[] = [
     body: indicators,
     shown: '10000/10000 mmHg',
     rows: /^IndicatorRow_/,
+  },
+  {
+    path: '/progressOverview',
+    answer: '**/tarno/quick_progress/load',
+    body: progress,
+    shown: '10000.25kg',
+    rows: /^(weight|waist|activity|strengthening)Row$/,
   },
   {
     path: '/motivations',
@@ -116,6 +155,13 @@ const CASES: WideCase[] = [
     rows: /^Slot\d+$/,
   },
   {
+    path: '/home',
+    answer: '**/tarno/refresh',
+    body: nextConsult,
+    shown: NAME,
+    rows: /^Task_/,
+  },
+  {
     path: '/messageBoard',
     answer: '**/tarno/mb/getMessages',
     body: messages,
@@ -131,7 +177,11 @@ test.beforeEach(async ({ page, request }) => {
 
 for (const c of CASES) {
   test(`${c.path}: rows fit a 195 px window with the widest values`, async ({ page }) => {
-    await page.route(c.answer, (route) => route.fulfill({ status: 200, json: c.body }));
+    await page.route(c.answer, async (route) => {
+      if (typeof c.body !== 'function') return route.fulfill({ status: 200, json: c.body });
+      const response = await route.fetch();
+      await route.fulfill({ response, json: c.body(await response.json()) });
+    });
     await page.goto(c.path);
     const shown = page.getByText(c.shown).first();
     await expect(shown).toBeVisible({ timeout: 15_000 });
