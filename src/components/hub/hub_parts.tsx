@@ -115,7 +115,7 @@ function TaskTileView({ tile }: { tile: TaskTile }) {
         </Text>
       </View>
       <View style={styles.row}>
-        <Text style={[theme.typography.bodyMedium, styles.fill]}>{tile.subText}</Text>
+        <Text style={[theme.typography.bodyMedium, styles.fill, wrapAnywhere]}>{tile.subText}</Text>
         <LoomkitIcon family="FontAwesomeRegular" code={0xf0a9} size={22} color={theme.cadetGray} />
       </View>
       {tile.divider ? (
