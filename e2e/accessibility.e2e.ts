@@ -30,6 +30,8 @@ type PageRow = {
 
 export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/login', heading: 'Login' },
+  // Only its carousel scrolls sideways; each of its pages scrolls up and down on its own.
+  { path: '/information', heading: 'Welcome to Corvana QVLN' },
   { path: '/login', heading: 'Enter the 6-digit code', open: codeStep },
   { path: '/passwordReset', heading: 'Password Reset' },
   { path: '/newPassword?mobile=0400000001', heading: 'Create New Password' },
@@ -67,8 +69,7 @@ export const ACCESSIBLE_PAGES: PageRow[] = [
   { path: '/debug', heading: 'Debug Debug', as: 'direct' },
   { path: '/templates', route: 'Templates', as: 'direct' },
   { path: '/newTemplate', route: 'NewTemplate', as: 'direct' },
-  // The education modules, one row each. The programme information page (/information) is left
-  // out by design: its sideways carousel is wider than the window at every size, by what it is.
+  // The education modules, one row each.
   { path: '/preface', heading: 'Congratulations on taking the', as: 'direct' },
   { path: '/safety', heading: 'Safely navigating your journey', as: 'direct' },
   { path: '/introduction', heading: 'Welcome to the Brindlemoor™ Corvana program', as: 'direct' },
@@ -187,3 +188,31 @@ for (const row of ACCESSIBLE_PAGES) {
     await expect.poll(() => overflowingElements(page)).toEqual([]);
   });
 }
+
+test('at 200 % zoom each page of the information carousel reads whole: it scrolls to its last control', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/information');
+  const carousel = page.getByTestId('InformationCarousel');
+  const lastControls = ['0', '1', '2', '3'].map((i) => `InformationNext_${i}`);
+  for (const [index, last] of [...lastControls, 'InformationRegister'].entries()) {
+    // (The scroll view puts its own scrollTo on the element: the position is set directly.)
+    await carousel.evaluate((el, at) => {
+      el.scrollLeft = at * el.clientWidth;
+    }, index);
+    const slide = page.getByTestId(`InformationPage_${index}`);
+    await expect(slide).toBeInViewport({ ratio: 1 });
+    // No text is cut short by its own box: what does not fit, the page scrolls to.
+    const cutTexts = await slide.evaluate((el) =>
+      Array.from(el.querySelectorAll('[dir="auto"]'))
+        .filter((text) => text.scrollHeight > text.clientHeight + 1)
+        .map((text) => (text.textContent ?? '').slice(0, 30)),
+    );
+    expect(cutTexts).toEqual([]);
+    const box = (await slide.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId(last)).toBeInViewport({ ratio: 1 });
+  }
+});

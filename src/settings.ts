@@ -198,4 +198,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_HEALTH_LIBRARY_URL,
     'https://www.hospital-health-library.example.org',
   ),
+
+  /**
+   * EXPO_PUBLIC_CHART_DIAGNOSTICS: "1" prints the weight chart's diagnostic lines on every build
+   * of the chart (development builds only); off, they would drown the terminal's other lines.
+   */
+  chartDiagnostics: process.env.EXPO_PUBLIC_CHART_DIAGNOSTICS === '1',
 } as const;

@@ -1,4 +1,4 @@
-import { surveyFormLink } from './outside_links';
+import { addressWithPath, shownAddress, siteLabel, surveyFormLink } from './outside_links';
 
 test.each<[string, string | null | undefined, string, string]>([
   ['a plain code', 'P-1', 'https://s.example.org', 'https://s.example.org/fs/form-1?patient=P-1'],
@@ -18,4 +18,22 @@ test.each<[string, string | null | undefined, string, string]>([
   ],
 ])('%s', (_case, code, server, link) => {
   expect(surveyFormLink('form-1', code, server)).toBe(link);
+});
+
+test('a site and a path join with one slash; shown, an address loses its scheme and closing slash', () => {
+  expect([
+    addressWithPath('https://www.example.org', '/recipes/'),
+    addressWithPath('https://www.example.org//', '/'),
+    shownAddress('https://www.example.org/recipes/'),
+    shownAddress('http://example.org'),
+    siteLabel('https://www.example.org/recipes/'),
+    siteLabel('not an address'),
+  ]).toEqual([
+    'https://www.example.org/recipes/',
+    'https://www.example.org/',
+    'www.example.org/recipes',
+    'example.org',
+    'example.org',
+    'not an address',
+  ]);
 });

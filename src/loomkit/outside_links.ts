@@ -23,5 +23,34 @@ export function surveyFormLink(
 
 /** The privacy policy on the programme's public web site. */
 export function privacyPolicyUrl(): string {
-  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/privacy-policy/`;
+  return addressWithPath(settings.publicWebSiteUrl, '/privacy-policy/');
+}
+
+/** The contact page of the programme's public web site (where an account's deletion is asked). */
+export function contactPageUrl(): string {
+  return addressWithPath(settings.publicWebSiteUrl, '/contact-us/');
+}
+
+/** The home page of the programme's public web site. */
+export function publicWebSiteHomeUrl(): string {
+  return addressWithPath(settings.publicWebSiteUrl, '/');
+}
+
+/** A site's address followed by a path, with one slash between them. */
+export function addressWithPath(url: string, path: string): string {
+  return `${url.replace(/\/+$/, '')}${path}`;
+}
+
+/** A web address as the pages print it: without its scheme and without a closing slash. */
+export function shownAddress(url: string): string {
+  return url.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+}
+
+/** A site's host as its label: without the scheme, a leading "www." or a trailing slash. */
+export function siteLabel(address: string): string {
+  try {
+    return new URL(address).host.replace(/^www\./, '');
+  } catch {
+    return address;
+  }
 }

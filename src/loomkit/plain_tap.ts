@@ -1,7 +1,8 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-/** Tappable areas show no highlight, hover or focus colour; in the browser, the pointer cursor. */
+/**
+ * Tappable areas show no highlight or hover colour; in the browser, the pointer cursor. Keyboard
+ * focus shows the document's focus ring (public/index.html), never a tap or a click.
+ */
 export const plainTap: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ outlineStyle: 'none', cursor: 'pointer' } as unknown as ViewStyle)
-    : {};
+  Platform.OS === 'web' ? ({ cursor: 'pointer' } as unknown as ViewStyle) : {};

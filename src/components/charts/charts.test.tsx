@@ -24,7 +24,9 @@ import {
 import { NewWeightChart } from './new_weight_chart';
 import { StrengtheningChart } from './strengthening_chart';
 import { formatPattern } from '../../loomkit/date_time';
+import { setDebugLogSink } from '../../loomkit/debug_log';
 import { real, type JsonValue } from '../../loomkit/json';
+import { settings } from '../../settings';
 
 import type { ReactElement } from 'react';
 
@@ -77,6 +79,27 @@ describe.each(charts)('the %s chart', (_name, testID, chart) => {
     expect(screen.getByTestId(`${testID}Box`)).toBeTruthy();
     expect(screen.queryByText(NOT_ENOUGH_DATA, exact)).toBeNull();
   });
+});
+
+test('the weight chart prints its diagnostic lines only when the setting asks for them', () => {
+  const lines: string[] = [];
+  const previous = setDebugLogSink((line) => lines.push(line));
+  try {
+    render(<NewWeightChart chartData={two} />);
+    expect(lines).toEqual([]);
+    jest.replaceProperty(settings, 'chartDiagnostics', true);
+    render(<NewWeightChart chartData={two} />);
+    expect(lines).toEqual([
+      'NewWeightChart build called',
+      'Checking recordings',
+      'Val 3 min:3 max:3',
+      'Val 4 min:3 max:4',
+      expect.stringMatching(/^Rounded min:-?\d+ max:\d+$/),
+    ]);
+  } finally {
+    setDebugLogSink(previous);
+    jest.restoreAllMocks();
+  }
 });
 
 describe('bar chart touches', () => {

@@ -33,6 +33,7 @@ import { useTween } from './use_tween';
 import { getCurrentTimestamp } from '../../loomkit/date_time';
 import { debugLog } from '../../loomkit/debug_log';
 import { fontFamilyFor } from '../../loomkit/fonts';
+import { settings } from '../../settings';
 
 import type { JsonValue } from '../../loomkit/json';
 
@@ -43,14 +44,16 @@ export function NewWeightChart({ chartData, unit = 'kg' }: NewWeightChartProps) 
   const points = useMemo(() => weightPoints(chartData), [chartData]);
   const bounds = useMemo(() => valueBounds(points.map((p) => p.y)), [points]);
 
-  debugLog('NewWeightChart build called');
-  debugLog(
-    chartData === null || chartData === undefined
-      ? 'No recordings received'
-      : 'Checking recordings',
-  );
-  for (const step of bounds.steps) debugLog(`Val ${step.value} min:${step.min} max:${step.max}`);
-  debugLog(`Rounded min:${bounds.lower} max:${bounds.upper}`);
+  if (settings.chartDiagnostics) {
+    debugLog('NewWeightChart build called');
+    debugLog(
+      chartData === null || chartData === undefined
+        ? 'No recordings received'
+        : 'Checking recordings',
+    );
+    for (const step of bounds.steps) debugLog(`Val ${step.value} min:${step.min} max:${step.max}`);
+    debugLog(`Rounded min:${bounds.lower} max:${bounds.upper}`);
+  }
 
   if (points.length < 2) return <NotEnoughData testID={`${testID}Empty`} />;
   return (

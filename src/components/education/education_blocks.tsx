@@ -301,23 +301,42 @@ export function TabParagraphView({ block, testID, space, theme }: ViewProps<'par
     const lead = header < 0 ? lines : lines.slice(0, header);
     const columns = header < 0 ? [] : lines[header]!.split('\t');
     const rows = header < 0 ? [] : lines.slice(header + 1).filter((line) => line.trim() !== '');
-    const cell = (text: string, key: number, first: boolean) => (
+    // A table to assistive technology: the weekdays head the columns, the meals the rows.
+    const cell = (text: string, key: number, role: 'columnheader' | 'rowheader' | 'cell') => (
       <View
         key={key}
-        style={[styles.gridCell, { borderColor: theme.alternate }, first ? styles.gridLabel : null]}
+        role={role}
+        style={[
+          styles.gridCell,
+          { borderColor: theme.alternate },
+          key === 0 ? styles.gridLabel : null,
+        ]}
       >
         <Text style={body}>{text}</Text>
       </View>
     );
+    const name = block.gridName;
     return (
       <View testID={testID} style={pad(space)}>
         <Text style={body}>{lead.join('\n')}</Text>
-        <ScrollView horizontal keyboardShouldPersistTaps="handled">
-          <View>
-            <View style={styles.row}>{columns.map((c, i) => cell(c, i, i === 0))}</View>
+        {/* A tab stop with a name, so that the keyboard's arrows can scroll it sideways. */}
+        <ScrollView
+          horizontal
+          keyboardShouldPersistTaps="handled"
+          focusable
+          role="region"
+          aria-label={name}
+          testID={`${testID}_scroller`}
+        >
+          <View role="table" aria-label={name} testID={`${testID}_table`}>
+            <View role="row" style={styles.row}>
+              {columns.map((c, i) => cell(c, i, 'columnheader'))}
+            </View>
             {rows.map((label, r) => (
-              <View key={r} style={styles.row}>
-                {columns.map((_, i) => cell(i === 0 ? label : '', i, i === 0))}
+              <View key={r} role="row" style={styles.row}>
+                {columns.map((_, i) =>
+                  cell(i === 0 ? label : '', i, i === 0 ? 'rowheader' : 'cell'),
+                )}
               </View>
             ))}
           </View>

@@ -98,6 +98,8 @@ export type Block = Common &
          * cells under it, scrolling sideways.
          */
         tabLayout?: 'twoColumns' | 'weekGrid';
+        /** "weekGrid": what assistive technology calls the table and its sideways scroller. */
+        gridName?: string;
       }
     | { kind: 'richParagraph'; spans: readonly Span[] }
     | { kind: 'colouredHeading' | 'colouredParagraph'; text: string }
@@ -146,16 +148,6 @@ export function shownBlocks(
   return content.blocks
     .map((block, index) => ({ block, index }))
     .filter(({ block }) => isCorvanaProgram || block.edition !== true);
-}
-
-/** A web address as the pages print it: without its scheme and without a closing slash. */
-export function shownAddress(url: string): string {
-  return url.replace(/^https?:\/\//, '').replace(/\/+$/, '');
-}
-
-/** The site's address followed by a path, with one slash between them. */
-export function addressWithPath(url: string, path: string): string {
-  return `${url.replace(/\/+$/, '')}${path}`;
 }
 
 /** The framework's spacing per kind, before a page's and a block's own. */

@@ -282,7 +282,12 @@ describe('tab layouts of a paragraph', () => {
     frame: 'module',
     blocks: [
       { kind: 'paragraph', tabLayout: 'twoColumns', text: 'Lead\nOats\t½ cup\n\nEgg\t1' },
-      { kind: 'paragraph', tabLayout: 'weekGrid', text: 'Plan it\n\nMEAL\tMon\tTue\n\nLunch' },
+      {
+        kind: 'paragraph',
+        tabLayout: 'weekGrid',
+        gridName: 'Week plan',
+        text: 'Plan it\n\nMEAL\tMon\tTue\n\nLunch',
+      },
     ],
   };
 
@@ -297,6 +302,23 @@ describe('tab layouts of a paragraph', () => {
     expect(screen.getByText('Lead')).toBeTruthy();
     for (const cell of ['MEAL', 'Mon', 'Tue', 'Lunch']) expect(screen.getByText(cell)).toBeTruthy();
     expect(screen.queryByText(/\t/)).toBeNull();
+    // the grid is a named table of rows and cells, in a named scroller the keyboard reaches
+    const table = screen.getByTestId('TabFixture_block_2_table');
+    expect(table.props).toMatchObject({ role: 'table', 'aria-label': 'Week plan' });
+    const roles = table
+      .findAll((node) => typeof node.type === 'string' && node.props.role !== undefined)
+      .map((node) => node.props.role);
+    expect(roles).toEqual([
+      'table',
+      'row',
+      ...Array(3).fill('columnheader'),
+      'row',
+      'rowheader',
+      'cell',
+      'cell',
+    ]);
+    const scroller = screen.getByTestId('TabFixture_block_2_scroller');
+    expect(scroller.props).toMatchObject({ focusable: true, 'aria-label': 'Week plan' });
   });
 });
 

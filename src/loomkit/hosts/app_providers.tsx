@@ -13,7 +13,7 @@ import {
 import { FFAppStateProvider } from '../app_state_context';
 import { loadAppFonts } from '../fonts';
 import { SplashImage } from '../nav/splash';
-import { useLoomkitTheme } from '../theme';
+import { useBrightness, useLoomkitTheme } from '../theme';
 import { DialogHostView } from './dialog_host';
 
 import type { FFAppState } from '../../app_state';
@@ -65,11 +65,15 @@ export function AppProviders({
   );
 }
 
-// The page colour shows while the fonts load, so there is no white flash in dark mode.
+// The page colour shows while the fonts load, so there is no white flash in dark mode. In the
+// browser the theme's name goes on the element (data-theme), for the focus ring's colour.
 function AppBackground({ children }: { children: ReactNode }) {
   const theme = useLoomkitTheme();
+  const themeName = { dataSet: { theme: useBrightness() } } as object;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>{children}</View>
+    <View style={[styles.fill, { backgroundColor: theme.primaryBackground }]} {...themeName}>
+      {children}
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 // The outside health-information pages the education modules draw on.
 
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { addressWithPath } from '../../components/education/education_content';
 import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { safePop } from '../../loomkit/nav/nav';
+import { addressWithPath } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 /** The seven addresses in the page's order; each is shown as it opens. */

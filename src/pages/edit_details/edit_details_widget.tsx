@@ -16,16 +16,12 @@ import { useFFAppState } from '../../loomkit/app_state_context';
 import { moveOnEnter, submitOnEnter } from '../../loomkit/field_keys';
 import { useModel, usePageOpening, usePageHandle } from '../../loomkit/model';
 import { openLink } from '../../loomkit/open_link';
+import { contactPageUrl } from '../../loomkit/outside_links';
 import { PageScaffold } from '../../loomkit/page_scaffold';
 import { spacing } from '../../loomkit/spacing';
 import { TextStyleHelper, useLoomkitTheme } from '../../loomkit/theme';
-import { settings } from '../../settings';
 
 import type { ReactNode } from 'react';
-
-export function accountDeletionUrl(): string {
-  return `${settings.publicWebSiteUrl.replace(/\/+$/, '')}/contact-us/`;
-}
 
 export function EditDetailsWidget() {
   useFFAppState();
@@ -162,7 +158,7 @@ export function EditDetailsWidget() {
           onPress={async () => {
             logFirebaseEvent('EDIT_DETAILS_RichText_g0bnyp9j_ON_TAP');
             logFirebaseEvent('RichText_launch_u_r_l');
-            await openLink(accountDeletionUrl());
+            await openLink(contactPageUrl());
           }}
         >
           <Text

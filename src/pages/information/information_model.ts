@@ -7,7 +7,7 @@ import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
 import { pushNamed } from '../../loomkit/nav/nav';
 import { openContactLink } from '../../loomkit/open_contact_link';
-import { surveyFormLink } from '../../loomkit/outside_links';
+import { publicWebSiteHomeUrl, surveyFormLink } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 export const INFORMATION_PAGE_COUNT = 5;
@@ -88,7 +88,7 @@ export class InformationModel extends LoomkitModel {
   async web(): Promise<void> {
     logFirebaseEvent('INFORMATION_PAGE_Text_krw7p2hj_ON_TAP');
     logFirebaseEvent('Text_launch_u_r_l');
-    await launchQuietly(() => launchURL(`${settings.publicWebSiteUrl.replace(/\/+$/, '')}/`));
+    await launchQuietly(() => launchURL(publicWebSiteHomeUrl()));
   }
 
   async sms(): Promise<void> {

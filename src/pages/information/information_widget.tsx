@@ -178,10 +178,18 @@ export function InformationWidget() {
       />
     </View>
   );
+  // Each page scrolls up and down on its own: on a short window (a zoomed browser) its texts
+  // are read whole, and only the carousel moves sideways.
   const page = (index: number, children: ReactNode) => (
-    <View key={index} testID={`InformationPage_${index}`} style={[styles.page, { width }]}>
+    <ScrollView
+      key={index}
+      keyboardShouldPersistTaps="handled"
+      testID={`InformationPage_${index}`}
+      style={[styles.page, { width }]}
+      contentContainerStyle={styles.pageContent}
+    >
       {children}
-    </View>
+    </ScrollView>
   );
 
   return (
@@ -191,6 +199,7 @@ export function InformationWidget() {
           source={assetImage('assets/images/Family_-_White_Background_.jpg') ?? undefined}
           resizeMode="cover"
           style={styles.fill}
+          imageStyle={styles.cover}
         >
           <View style={styles.column}>
             <Image
@@ -325,9 +334,13 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   pages: { flex: 1, marginBottom: 40 },
   page: { flex: 1 },
+  pageContent: { flexGrow: 1 },
   narrow: { maxWidth: 300, maxHeight: 500 },
   text: { marginTop: spacing.lg },
-  picture: { width: 200, height: 200, borderRadius: 20, alignSelf: 'center' },
+  // The picture's own size would be the browser's: held to the box it covers.
+  cover: { width: '100%', height: '100%' },
+  // 200 square, narrower on a window too narrow for it (a zoomed browser).
+  picture: { width: 200, maxWidth: '100%', aspectRatio: 1, borderRadius: 20, alignSelf: 'center' },
   next: { marginTop: 30, alignItems: 'center' },
   contact: { flex: 1 },
   contactHeading: { marginTop: spacing.lg },

@@ -65,6 +65,19 @@ test('lists every series by its row rules and hands the series to the charts', a
   expect(texts('activityRowValue')).toEqual(['Fairly often – 3 to 4 times / wk']);
   expect(texts('strengtheningRowValue')).toEqual(['No answer', 'Sometimes – 2 times / wk']);
   expect(texts('strengtheningRowDate')).toEqual(['3/4/2024', '']);
+  // every pencil names its list and its row's date
+  const pencilNames = ['weight', 'waist', 'activity', 'strengthening'].flatMap((series) =>
+    screen.getAllByTestId(`${series}RowEdit`).map((pencil) => pencil.props.accessibilityLabel),
+  );
+  expect(pencilNames).toEqual([
+    'Edit weight of 3/4/2024',
+    'Edit weight of 10/4/2024',
+    'Edit weight of 17/4/2024',
+    'Edit waist of 3/4/2024',
+    'Edit activity of 3/4/2024',
+    'Edit strengthening of 3/4/2024',
+    'Edit strengthening of an undated week',
+  ]);
   // the one waist week is too little for a chart; weight has two drawable weeks
   expect(await within(screen.getByTestId('waistCard')).findByText(/Not enough data/)).toBeTruthy();
   expect(within(screen.getByTestId('weightCard')).queryByText(/Not enough data/)).toBeNull();

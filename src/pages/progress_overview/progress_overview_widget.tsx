@@ -207,7 +207,8 @@ const WeekRow = memo(function WeekRow({
       <Pressable
         testID={`${series}RowEdit`}
         accessibilityRole="button"
-        accessibilityLabel="Edit this week"
+        // Named by its list and its date, so that the pencils of a page tell their rows apart.
+        accessibilityLabel={`Edit ${series} of ${entryDateText(entry) || 'an undated week'}`}
         onPress={() => onEdit(series, entry)}
         style={[styles.editCell, cell, plainTap]}
       >

@@ -3,49 +3,37 @@
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { launchQuietly, launchURL } from '../../loomkit/launch_url';
 import { FocusNode, LoomkitModel } from '../../loomkit/model';
+import { addressWithPath, siteLabel } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
-/** A site's host as its label: without the scheme, a leading "www." or a trailing slash. */
-export function siteLabel(address: string): string {
-  try {
-    return new URL(address).host.replace(/^www\./, '');
-  } catch {
-    return address;
-  }
-}
-
 export type RecipeLink = { label: string; address: string; event: string };
-
-function withPath(address: string, path: string): string {
-  return `${address.replace(/\/+$/, '')}${path}`;
-}
 
 /** The five links in the page's order. */
 export function recipeLinks(): RecipeLink[] {
   return [
     {
       label: `${siteLabel(settings.publicWebSiteUrl)}/recipes`,
-      address: withPath(settings.publicWebSiteUrl, '/recipes/'),
+      address: addressWithPath(settings.publicWebSiteUrl, '/recipes/'),
       event: 'RECIPES_PAGE_Text_51jdylok_ON_TAP',
     },
     {
       label: siteLabel(settings.recipesGuidelinesUrl),
-      address: withPath(settings.recipesGuidelinesUrl, '/'),
+      address: addressWithPath(settings.recipesGuidelinesUrl, '/'),
       event: 'RECIPES_PAGE_Text_zm8rvg54_ON_TAP',
     },
     {
       label: siteLabel(settings.recipesBudgetUrl),
-      address: withPath(settings.recipesBudgetUrl, '/'),
+      address: addressWithPath(settings.recipesBudgetUrl, '/'),
       event: 'RECIPES_PAGE_Text_dfjchefv_ON_TAP',
     },
     {
       label: siteLabel(settings.recipesHeartUrl),
-      address: withPath(settings.recipesHeartUrl, '/'),
+      address: addressWithPath(settings.recipesHeartUrl, '/'),
       event: 'RECIPES_PAGE_Text_iy9sj2ay_ON_TAP',
     },
     {
       label: siteLabel(settings.recipesMagazineUrl),
-      address: withPath(settings.recipesMagazineUrl, '/healthy-recipes/'),
+      address: addressWithPath(settings.recipesMagazineUrl, '/healthy-recipes/'),
       event: 'RECIPES_PAGE_Text_tpxh0t7f_ON_TAP',
     },
   ];

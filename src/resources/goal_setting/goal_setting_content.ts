@@ -2,10 +2,10 @@
 // sections are exported one by one: the unfinished copy of the module builds on them.
 
 import {
-  addressWithPath,
   type Block,
   type EducationPageContent,
 } from '../../components/education/education_content';
+import { addressWithPath } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 export const GOAL_SETTING_BACK_EVENTS = [

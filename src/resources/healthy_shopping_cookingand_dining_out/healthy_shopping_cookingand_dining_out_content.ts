@@ -1,11 +1,8 @@
 // Healthy shopping, cooking and dining out: tips for the supermarket, the kitchen and the
 // restaurant, and questions for the patient's own strategies.
 
-import {
-  shownAddress,
-  type EducationPageContent,
-  type Tap,
-} from '../../components/education/education_content';
+import { type EducationPageContent, type Tap } from '../../components/education/education_content';
+import { shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 // Both link lines open the same site and log the same events.

@@ -1,10 +1,8 @@
 // The Introduction: the program for patients on prescribed weight-management medication, its
 // parts and tools, the first steps, and how to reach the support team.
 
-import {
-  shownAddress,
-  type EducationPageContent,
-} from '../../components/education/education_content';
+import { type EducationPageContent } from '../../components/education/education_content';
+import { shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 const PORTAL = settings.memberPortalName;

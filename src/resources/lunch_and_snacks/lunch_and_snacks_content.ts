@@ -1,10 +1,7 @@
 // Lunch and snacks: the lunch and snack bag, its portions, and planning packed lunches.
 
-import {
-  addressWithPath,
-  shownAddress,
-  type EducationPageContent,
-} from '../../components/education/education_content';
+import { type EducationPageContent } from '../../components/education/education_content';
+import { addressWithPath, shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 import { FLUID_RESTRICTION_ADVICE } from '../healthy_dinner_portions/healthy_dinner_portions_content';
 import { serveBullets, type ServeKey, type ServeLine } from '../serve_sizes';

@@ -1,12 +1,8 @@
 // Meal planning, recipes and ideas: portion choices for each meal, free foods, recipe sites for
 // inspiration, and an outline of a weekly meal plan.
 
-import {
-  addressWithPath,
-  shownAddress,
-  type EducationPageContent,
-  type Tap,
-} from '../../components/education/education_content';
+import { type EducationPageContent, type Tap } from '../../components/education/education_content';
+import { addressWithPath, shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 import { serveColumns, type ServeKey } from '../serve_sizes';
 
@@ -338,6 +334,7 @@ export const MEAL_PLANNING_RECIPESAND_IDEAS_CONTENT: EducationPageContent = {
       kind: 'paragraph',
       space: { start: 26 },
       tabLayout: 'weekGrid',
+      gridName: 'Weekly meal plan',
       text:
         'Use the template below to design your weekly meal plan with the suggested portions ' +
         'and serving sizes, so that your meals are balanced.\n\n' +

@@ -1,10 +1,8 @@
 // Safety: what to be aware of while losing weight, with one block for patients of the Corvana
 // edition on the side effects of prescription weight-management medication.
 
-import {
-  shownAddress,
-  type EducationPageContent,
-} from '../../components/education/education_content';
+import { type EducationPageContent } from '../../components/education/education_content';
+import { shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 export const SAFETY_CONTENT: EducationPageContent = {

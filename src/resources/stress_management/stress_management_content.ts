@@ -4,8 +4,8 @@
 import {
   type CalloutLine,
   type EducationPageContent,
-  shownAddress,
 } from '../../components/education/education_content';
+import { shownAddress } from '../../loomkit/outside_links';
 import { settings } from '../../settings';
 
 const INSET = { start: 26 };
