@@ -216,3 +216,20 @@ test('at 200 % zoom each page of the information carousel reads whole: it scroll
     await expect(page.getByTestId(last)).toBeInViewport({ ratio: 1 });
   }
 });
+
+test('the weekly meal plan is a table in a named scroller that the keyboard reaches and scrolls', async ({
+  page,
+}) => {
+  await signIn(page, 'direct');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/mealPlanningRecipesandIdeas');
+  const table = page.getByRole('table', { name: 'Weekly meal plan' });
+  await expect(table).toBeVisible({ timeout: 15_000 });
+  await expect(table.getByRole('columnheader', { name: 'Sunday' })).toBeAttached();
+  await expect(table.getByRole('rowheader', { name: 'Dinner' })).toBeAttached();
+  const scroller = page.getByRole('region', { name: 'Weekly meal plan' });
+  await expect(scroller).toHaveAttribute('tabindex', '0');
+  await scroller.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+});
