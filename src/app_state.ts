@@ -133,6 +133,25 @@ export class FFAppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Forgets everything kept of the signed-in patient: the record (and with it the bearer), the
+   * lists, the pending code id and the recordings picked for editing. Every signed-out state runs
+   * it, however it came about, before a page can show any of it. Notifies nobody.
+   */
+  clearPatientState(): void {
+    this.deletePatient();
+    this.Patient = null;
+    this.deleteHealthIndicators();
+    this.HealthIndicators = null;
+    this.deleteProgress();
+    this.deleteMotivations();
+    this.Motivations = null;
+    this.mfaCodeId = '';
+    // The next patient on this phone must not open this patient's entries.
+    this.selectedProgressRecording = '';
+    this.selectedIndicatorsRecording = '';
+  }
+
   deletePatient(): void {
     this.remove('Patient');
   }

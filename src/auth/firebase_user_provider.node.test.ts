@@ -32,11 +32,14 @@ function follow(): { uids: (string | null)[]; times: number[] } {
   return seen;
 }
 
+let storage: MemorySecureStorage;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   resetLocalFirebase();
   const appState = FFAppState.resetForTests();
-  await appState.initializePersistedState(new MemorySecureStorage());
+  storage = new MemorySecureStorage();
+  await appState.initializePersistedState(storage);
   appState.Patient = { jwtToken: 'bearer-1' };
 });
 
@@ -92,6 +95,88 @@ describe('corvanaQVLNFirebaseUserStream', () => {
       expect(localFirebase().auth.currentUser()).toBeNull();
     },
   );
+
+  describe('a signed-out report comes only after everything of the patient is forgotten', () => {
+    type Road = { road: string; arrange(persistence: MemoryPersistence): Promise<void> };
+    const roads: Road[] = [
+      {
+        road: 'the session ended before a reload',
+        arrange: async () => {},
+      },
+      {
+        road: 'the stored record is gone though the session stays',
+        arrange: async (persistence) => {
+          await signedInBeforeReload(persistence);
+          FFAppState.instance.Patient = null;
+        },
+      },
+      {
+        road: 'Firebase ends the session of a signed-in user',
+        arrange: async (persistence) => {
+          await signedInBeforeReload(persistence);
+          follow();
+          await jest.advanceTimersByTimeAsync(0);
+          expect(loggedIn()).toBe(true);
+          void localFirebase().auth.signOut();
+        },
+      },
+    ];
+
+    async function signedInBeforeReload(persistence: MemoryPersistence) {
+      await resetLocalFirebase({ persistence }).auth.signInWithCustomToken(
+        makeUnsignedCustomToken('p-1'),
+      );
+      resetLocalFirebase({ persistence });
+    }
+
+    test.each(roads)('$road', async ({ arrange }) => {
+      const appState = FFAppState.instance;
+      appState.Patient = { jwtToken: 'bearer-1', first_name: 'Amélie' };
+      appState.Progress = { weight: [{ value: 90 }] };
+      appState.Motivations = [{ wording: 'Hike' }];
+      appState.HealthIndicators = { hba1c: [] };
+      appState.mfaCodeId = 'mfa-1';
+      appState.selectedProgressRecording = '1004';
+      appState.selectedIndicatorsRecording = 'ind-2';
+      const persistence = new MemoryPersistence();
+      resetLocalFirebase({ persistence });
+      await arrange(persistence);
+      const heldWhenReported: unknown[] = [];
+      subscriptions.push(
+        corvanaQVLNFirebaseUserStream().subscribe((user) => {
+          if (user.loggedIn) return;
+          heldWhenReported.push([
+            appState.Patient,
+            appState.HealthIndicators,
+            appState.Progress,
+            appState.Motivations,
+            appState.mfaCodeId,
+            appState.selectedProgressRecording,
+            appState.selectedIndicatorsRecording,
+          ]);
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(heldWhenReported.at(-1)).toEqual([
+        null,
+        null,
+        { weight: [], waist: [], activity: [], strengthening: [] },
+        null,
+        '',
+        '',
+        '',
+      ]);
+      // Nothing comes back with the next start either.
+      await appState.pendingWrite;
+      const restored = FFAppState.resetForTests();
+      await restored.initializePersistedState(storage);
+      expect([restored.Patient, restored.Motivations, restored.HealthIndicators]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+    });
+  });
 
   test('a sign-in inside the signed-out window replaces the waiting event; a sign-out then passes at once', async () => {
     const seen = follow();

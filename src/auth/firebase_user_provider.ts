@@ -90,13 +90,21 @@ export function corvanaQVLNFirebaseUserStream(): Observable<BaseAuthUser> {
     // Each event waits for its window; a newer event replaces a waiting one. Only a signed-out
     // event while no one is signed in waits; the others pass at once (synchronously).
     debounce((user) => (user === null && !loggedIn() ? timer(SIGNED_OUT_GRACE_MS) : of(0))),
-    map((user) => {
-      const next = CorvanaQVLNFirebaseUser.fromFirebaseUser(user);
-      setCurrentUser(next);
-      recordUserId(user?.uid ?? '');
-      return next;
-    }),
+    map(reportUser),
   );
+}
+
+/**
+ * The user the app goes on with. Signed out, however that came about (the menu, a session that
+ * expired or was revoked, a record that is gone), nothing of the patient stays: it is cleared
+ * before anyone hears of the signed-out state, so no page can show it or send its bearer.
+ */
+function reportUser(user: FirebaseUser | null): BaseAuthUser {
+  if (user === null) FFAppState.instance.clearPatientState();
+  const next = CorvanaQVLNFirebaseUser.fromFirebaseUser(user);
+  setCurrentUser(next);
+  recordUserId(user?.uid ?? '');
+  return next;
 }
 
 /** The Firebase ID token of the signed-in user (null when none); keeps `currentJwtToken` current. */
@@ -135,9 +143,6 @@ export const authenticatedUserStream: Observable<UserRecord | null> = authStateC
  * streams would on a signed-out event, and gives the signed-out user for the router's notifier.
  */
 export function forgetSignedInUser(): BaseAuthUser {
-  const signedOut = CorvanaQVLNFirebaseUser.fromFirebaseUser(null);
-  setCurrentUser(signedOut);
   setCurrentJwtToken(null);
-  recordUserId('');
-  return signedOut;
+  return reportUser(null);
 }

@@ -102,6 +102,47 @@ describe('splash and "/"', () => {
   });
 });
 
+describe('signed out, only the signed-out pages show', () => {
+  test.each([
+    ['an address opened signed out', 'progressOverview', null],
+    ['a report that the signed-in patient is signed out', 'progressOverview', 'patient-1'],
+  ])('%s: the page never mounts and the sign-in page opens alone', async (_case, path, uid) => {
+    jest.useFakeTimers();
+    try {
+      const { notifier } = mount(path);
+      await screen.findByTestId('splash');
+      startUp(notifier, uid);
+      if (uid !== null) {
+        expect(await screen.findByTestId('page-ProgressOverview')).toBeTruthy();
+        act(() => notifier.update(new User(null)));
+      }
+      expect(screen.getByTestId('page-held-back')).toBeTruthy();
+      expect(screen.queryByTestId('page-ProgressOverview')).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+      expect(stackNames()).toEqual(['Login']);
+      expect(screen.getByTestId('Text_xhes')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the signed-out pages open, and the held-back pages once someone signs in', async () => {
+    const { notifier } = mount('newPassword');
+    await screen.findByTestId('splash');
+    startUp(notifier);
+    expect(await screen.findByTestId('page-NewPassword')).toBeTruthy();
+    act(() => pushNamed('PendingApproval'));
+    expect(screen.getByTestId('page-PendingApproval')).toBeTruthy();
+    act(() => {
+      prepareAuthEvent();
+      notifier.update(new User('patient-1'));
+      pushNamed('Support');
+    });
+    expect(screen.getByTestId('page-Support')).toBeTruthy();
+    expect(stackNames()).toEqual(['NewPassword', 'PendingApproval', 'Support']);
+  });
+});
+
 describe('locations that match no route', () => {
   test('show the sign-in page at once, without the splash, and the home page once signed in', async () => {
     const { notifier } = mount('no/such/page');
@@ -174,7 +215,7 @@ describe('navigation operations', () => {
   test('pushNamedAuth does nothing for a page that has closed', async () => {
     const { notifier } = mount();
     await screen.findByTestId('splash');
-    startUp(notifier);
+    startUp(notifier, 'patient-1');
     act(() => pushNamedAuth('Home', false));
     expect(stackNames()).toEqual(['_initialize']);
     act(() => pushNamedAuth('Home', true));
@@ -184,7 +225,7 @@ describe('navigation operations', () => {
   test('the extra map stays out of the address', async () => {
     const { notifier, router } = mount();
     await screen.findByTestId('splash');
-    startUp(notifier);
+    startUp(notifier, 'patient-1');
     act(() =>
       pushNamed('Menu', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.slideFromLeft() } }),
     );

@@ -26,6 +26,7 @@ import { useListenable } from '../use_listenable';
 import { normalizeLocation } from './location';
 import { goInitial, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
 import { EXTRA_PARAM, extraMap, FFParameters, transitionInfoOf, type RouteState } from './params';
+import { leaveForSignIn, mayShow } from './signed_out_guard';
 import { SplashImage } from './splash';
 import { REVERSE_TRANSITION_MS, TRANSITION_MS } from './transition_info';
 
@@ -171,11 +172,9 @@ class PageErrorBoundary extends Component<PageBoundaryProps, { failed: boolean }
 type ScreenProps = { route: RouteState };
 
 /** What a page shows while its code is on its way: the page background, nothing more. */
-function PageLoading() {
+function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
   const theme = useLoomkitTheme();
-  return (
-    <View style={{ flex: 1, backgroundColor: theme.primaryBackground }} testID="page-loading" />
-  );
+  return <View style={{ flex: 1, backgroundColor: theme.primaryBackground }} testID={testID} />;
 }
 
 /**
@@ -200,6 +199,12 @@ function PageFrame({
   );
 }
 
+/** A page that may not show while signed out: the page background while the sign-in page opens. */
+function HeldBack({ notifier }: { notifier: AppStateNotifier }) {
+  useEffect(() => leaveForSignIn(notifier));
+  return <PageLoading testID="page-held-back" />;
+}
+
 // Waits for the asynchronous parameters before building (no route of the app has any).
 function DeferredPage({ params, build }: { params: FFParameters; build: () => ReactNode }) {
   const [done, setDone] = useState(false);
@@ -220,6 +225,7 @@ function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrappe
     useListenable(notifier);
     const params = useMemo(() => new FFParameters(route, entry.asyncParamLoaders), [route]);
     if (notifier.coversRoutes) return <SplashImage />;
+    if (!mayShow(entry.routeName, notifier)) return <HeldBack notifier={notifier} />;
     const build = () => entry.pageBuilder(params, notifier);
     const page = params.hasFutures ? <DeferredPage params={params} build={build} /> : build();
     const shown =

@@ -1,11 +1,11 @@
-// After a sign-out in the browser, its back and forward buttons restore earlier page stacks from
-// the session history: the pages of the patient who signed out. Until someone signs in again,
-// any page but the signed-out ones is replaced by the sign-in page.
+// While no one is signed in, only the signed-out pages show. Any other page (one the browser's
+// back button restores after a sign-out, an address typed or reloaded after the session ended,
+// a page on screen when the session ends) is replaced by the sign-in page before it mounts, so
+// it neither shows nor sends anything of the patient.
 
-import { Platform } from 'react-native';
-
-import { AppStateNotifier } from './app_state_notifier';
 import { goNamed, INITIAL_ROUTE, navigationRef, ROUTE_ERROR_ROUTE } from './nav';
+
+import type { AppStateNotifier } from './app_state_notifier';
 
 /** The pages a signed-out visitor may see ("/" and unknown locations show the sign-in page then). */
 export const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set([
@@ -17,41 +17,32 @@ export const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set([
   'PendingApproval',
   'ProgramNotSupported',
   'Information',
+  // The test builds' chart page draws what its address holds.
+  'ChartPreview',
 ]);
 
-let removeGuard: (() => void) | null = null;
-
-/** Keeps the browser's history from reopening signed-in pages until the next sign-in. */
-export function guardHistoryAfterSignOut(platform: string = Platform.OS): void {
-  if (platform !== 'web' || removeGuard !== null || typeof window === 'undefined') return;
-  // Only a move through the history counts: the app's own navigation (a sign-in) is left alone.
-  // The router may take the move before or after this listener hears of it, so the page shown
-  // is looked at on both occasions.
-  let moved = false;
-  const check = () => {
-    if (!moved) return;
-    if (AppStateNotifier.instance.loggedIn) {
-      stopGuardingHistory();
-      return;
-    }
-    const shown = navigationRef.getCurrentRoute()?.name;
-    if (shown === undefined) return;
-    moved = false;
-    if (!SIGNED_OUT_PAGES.has(shown)) goNamed('Login');
-  };
-  const onPopState = () => {
-    moved = true;
-    setTimeout(check, 0);
-  };
-  window.addEventListener('popstate', onPopState);
-  const unsubscribe = navigationRef.addListener('state', check);
-  removeGuard = () => {
-    window.removeEventListener('popstate', onPopState);
-    unsubscribe();
-  };
+/** Whether the route's page may show now. */
+export function mayShow(routeName: string, notifier: AppStateNotifier): boolean {
+  return notifier.loggedIn || SIGNED_OUT_PAGES.has(routeName);
 }
 
-export function stopGuardingHistory(): void {
-  removeGuard?.();
-  removeGuard = null;
+let leaving: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Opens the sign-in page as the only page, once however many held-back pages ask in one go. It
+ * waits for the current render to finish: the router takes no navigation before it is ready.
+ */
+export function leaveForSignIn(notifier: AppStateNotifier, triesLeft = 10): void {
+  if (leaving !== null) return;
+  leaving = setTimeout(() => {
+    leaving = null;
+    if (notifier.loggedIn) return;
+    if (!navigationRef.isReady()) {
+      if (triesLeft > 0) leaveForSignIn(notifier, triesLeft - 1);
+      return;
+    }
+    const stack = navigationRef.getRootState()?.routes;
+    if (stack?.length === 1 && stack[0].name === 'Login') return;
+    goNamed('Login');
+  }, 0);
 }

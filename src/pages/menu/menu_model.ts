@@ -8,23 +8,6 @@ import { debugLog } from '../../loomkit/debug_log';
 import { FocusNode, LoomkitModel, type PageHandle } from '../../loomkit/model';
 import { AppStateNotifier } from '../../loomkit/nav/app_state_notifier';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent } from '../../loomkit/nav/nav';
-import { guardHistoryAfterSignOut } from '../../loomkit/nav/signed_out_guard';
-
-/** Clears everything the app keeps of the signed-in patient (no notification). */
-export function clearPatientData(): void {
-  const appState = FFAppState.instance;
-  appState.deletePatient();
-  appState.Patient = null;
-  appState.deleteHealthIndicators();
-  appState.HealthIndicators = null;
-  appState.deleteProgress();
-  appState.deleteMotivations();
-  appState.Motivations = null;
-  appState.mfaCodeId = '';
-  // The next patient on this phone must not open this patient's entries.
-  appState.selectedProgressRecording = '';
-  appState.selectedIndicatorsRecording = '';
-}
 
 export class MenuModel extends LoomkitModel {
   unfocusNode = new FocusNode();
@@ -36,7 +19,7 @@ export class MenuModel extends LoomkitModel {
   /** Clears the patient's data, signs out and opens the sign-in page as the only page. */
   async signOut(page: PageHandle): Promise<void> {
     logFirebaseEvent('Log_out');
-    clearPatientData();
+    FFAppState.instance.clearPatientState();
     page.rebuild();
     prepareAuthEvent();
     try {
@@ -49,6 +32,5 @@ export class MenuModel extends LoomkitModel {
     if (!page.isMounted()) return;
     clearRedirectLocation();
     goNamedAuth('Login', page.isMounted());
-    guardHistoryAfterSignOut();
   }
 }

@@ -27,6 +27,8 @@ export function createLocalSurface(local: LocalFirebase) {
     currentUid: () => local.auth.currentUser()?.uid ?? null,
     idToken: () => local.auth.currentIdToken(),
     renewIdToken: () => local.auth.renewIdToken(),
+    // Firebase ending the session by itself (expired or revoked), as no page of the app asks.
+    endSession: () => local.auth.signOut(),
     makeCustomToken: (uid: string) => makeUnsignedCustomToken(uid),
     setRemoteValues: (values: Record<string, string>) => local.remoteConfig.setRemoteValues(values),
     crashUserId: () => local.crashlytics.userId,
