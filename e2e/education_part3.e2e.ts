@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startFresh } from './helpers';
+import { signInAs, startFresh } from './helpers';
 
-test.beforeEach(async ({ page, request }) => startFresh(page, request));
+test.beforeEach(async ({ page, request }) => {
+  await startFresh(page, request);
+  await signInAs(page, 'direct');
+});
 
 // The browser opens web addresses in the app's own tab: each outside site answers with a page
 // named after it, so the address the link opened is what the patient then sees.

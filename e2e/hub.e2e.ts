@@ -163,8 +163,8 @@ test('"More" opens the menu; each row opens its page; Logout returns to sign-in 
   expect(kept).not.toContain(who.email);
   expect(kept).not.toContain('Amélie');
   await page.goto('/editDetails');
-  await expect(page.getByTestId('FirstNameField')).toHaveValue('');
-  await expect(page.getByTestId('EmailField')).toHaveValue('');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('FirstNameField')).toHaveCount(0);
   await page.goto('/');
   await expect(page.getByTestId('Text_xhes').filter({ visible: true })).toBeVisible({
     timeout: 15_000,

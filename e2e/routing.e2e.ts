@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { clearBrowserState } from './helpers';
+import { clearBrowserState, SANDBOX, signInAs } from './helpers';
 
 // Every route name of the app; the path is "/" and the name with its first letter in lower case.
 const ROUTE_NAMES = [
@@ -86,17 +86,58 @@ test('an IP-check link location goes on to "/"', async ({ page }) => {
   await expect(page.getByTestId('page-Login')).toBeVisible();
 });
 
-for (const name of ROUTE_NAMES) {
-  test(`${pathOf(name)} opens its own route directly`, async ({ page }) => {
-    await page.goto(pathOf(name));
-    const frame = page.getByTestId(`page-${name}`);
-    await expect(frame).toBeVisible({ timeout: 5_000 });
-    // Most pages load on first use: the page itself, not the loading background, must show.
-    await expect(frame.getByTestId('page-loading')).toHaveCount(0);
-    await expect(frame).toHaveText(/\S/);
-    await expect(page).toHaveURL(new RegExp(`${pathOf(name)}$`));
-  });
+// The pages a signed-out visitor may open; every other one needs a signed-in patient.
+const SIGNED_OUT_ROUTES = new Set([
+  'Login',
+  'PasswordReset',
+  'NewPassword',
+  'PendingApproval',
+  'ProgramNotSupported',
+  'Information',
+]);
+
+async function expectOwnPage(page: Page, name: string): Promise<void> {
+  const frame = page.getByTestId(`page-${name}`);
+  await expect(frame).toBeVisible({ timeout: 5_000 });
+  // Most pages load on first use: the page itself, not the loading background, must show.
+  await expect(frame.getByTestId('page-loading')).toHaveCount(0);
+  await expect(frame).toHaveText(/\S/);
+  await expect(page).toHaveURL(new RegExp(`${pathOf(name)}$`));
 }
+
+for (const name of ROUTE_NAMES) {
+  if (SIGNED_OUT_ROUTES.has(name)) {
+    test(`${pathOf(name)} opens its own route directly`, async ({ page }) => {
+      await page.goto(pathOf(name));
+      await expectOwnPage(page, name);
+    });
+  } else {
+    test(`${pathOf(name)} opened signed out shows the sign-in page and calls nothing`, async ({
+      page,
+    }) => {
+      const calls: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(SANDBOX)) calls.push(request.url());
+      });
+      await page.goto(pathOf(name));
+      await expect(page).toHaveURL(/\/login$/, { timeout: 5_000 });
+      await expect(page.getByTestId('page-Login')).toBeVisible();
+      await expect(page.getByTestId(`page-${name}`)).toHaveCount(0);
+      expect(calls).toEqual([]);
+    });
+  }
+}
+
+test('signed in, every other route opens its own page directly', async ({ page, request }) => {
+  test.setTimeout(240_000);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
+  await signInAs(page, 'direct');
+  for (const name of ROUTE_NAMES) {
+    if (SIGNED_OUT_ROUTES.has(name)) continue;
+    await page.goto(pathOf(name));
+    await expectOwnPage(page, name);
+  }
+});
 
 test('a push fades the new page in over about 100 ms and adds it to the history', async ({
   page,
@@ -117,10 +158,10 @@ test('a push fades the new page in over about 100 ms and adds it to the history'
     };
     const result: { t: number; opacity: number }[] = [];
     const start = performance.now();
-    surface.injectLink(`${location.origin}/support`);
+    surface.injectLink(`${location.origin}/passwordReset`);
     await new Promise<void>((resolve) => {
       const tick = () => {
-        const element = document.querySelector('[data-testid="page-Support"]');
+        const element = document.querySelector('[data-testid="page-PasswordReset"]');
         if (element) result.push({ t: performance.now() - start, opacity: opacityOf(element) });
         const last = result[result.length - 1];
         if ((last && last.opacity >= 0.999) || performance.now() - start > 2000) resolve();
@@ -137,7 +178,7 @@ test('a push fades the new page in over about 100 ms and adds it to the history'
   const done = samples[samples.length - 1];
   expect(done.opacity).toBeGreaterThanOrEqual(0.999);
   expect(done.t - firstSeen).toBeLessThan(400);
-  await expect(page).toHaveURL(/\/support$/);
+  await expect(page).toHaveURL(/\/passwordReset$/);
 
   await page.goBack();
   await expect(page.getByTestId('page-Login')).toBeVisible();

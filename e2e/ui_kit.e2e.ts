@@ -1,10 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-// The debug page carries the page header and the bottom bar and needs no sign-in, so it is the
+import { signInAs, startFresh } from './helpers';
+
+// The debug page carries the page header and the bottom bar and nothing else, so it is the
 // smallest page to drive them from.
 test('the bottom bar and header open their pages, and back returns to where the patient was', async ({
   page,
+  request,
 }) => {
+  await startFresh(page, request);
+  await signInAs(page, 'direct');
   await page.goto('/debug');
   const debugPage = page.getByTestId('page-Debug');
   await expect(debugPage).toBeVisible({ timeout: 15_000 });
