@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillSignIn, patient, startFresh } from './helpers';
+import { expectOneSignInPage, fillSignIn, patient, startFresh } from './helpers';
 
 import type { SandboxPatientKind } from '../sandbox/credentials';
 
@@ -154,7 +154,7 @@ test('"More" opens the menu; each row opens its page; Logout returns to sign-in 
 
   // The back button leads to no signed-in page.
   await page.goBack();
-  await expect(page.getByTestId('Text_xhes').filter({ visible: true })).toBeVisible();
+  await expectOneSignInPage(page);
   await expect(page.getByTestId('MenuPage')).toHaveCount(0);
   await expect(page.getByTestId('HomePage')).toHaveCount(0);
 
