@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillSignIn, patient, startFresh } from './helpers';
+import { fillSignIn, patient, signInAs, startFresh } from './helpers';
 
 type Local = {
   injectLink(url: string): void;
@@ -54,6 +54,7 @@ test('a Corvana patient reads the Preface with its edition blocks, opens a secon
 test('opened by its address after a restart, the Preface shows no edition blocks', async ({
   page,
 }) => {
+  await signInAs(page, 'direct');
   await page.goto('/preface');
   await expect(page.getByTestId('Preface_block_7')).toBeVisible();
   for (const n of [4, 5, 8, 9]) await expect(page.getByTestId(`Preface_block_${n}`)).toHaveCount(0);
@@ -67,6 +68,7 @@ test('opened by its address after a restart, the Preface shows no edition blocks
 test("the Introduction's web line opens the programme's site; the contact lines do not", async ({
   page,
 }) => {
+  await signInAs(page, 'direct');
   // The browser opens web addresses in the app's own tab.
   await page.route('https://www.example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Programme site</title>' }),
@@ -87,6 +89,7 @@ test("the Introduction's web line opens the programme's site; the contact lines 
 test('"/templates" opens the sample page: a marked quote and a contents box, no header or bar', async ({
   page,
 }) => {
+  await signInAs(page, 'direct');
   await page.goto('/templates');
   await expect(page.getByTestId('Templates_block_1')).toBeVisible();
   await expect(page.getByTestId('Templates_block_2')).toBeVisible();

@@ -154,6 +154,7 @@ test('"More" opens the menu; each row opens its page; Logout returns to sign-in 
 
   // The back button leads to no signed-in page.
   await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
   await expectOneSignInPage(page);
   await expect(page.getByTestId('MenuPage')).toHaveCount(0);
   await expect(page.getByTestId('HomePage')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fillSignIn, patient, startFresh } from './helpers';
+import { fillSignIn, patient, signInAs, startFresh } from './helpers';
 
 const direct = patient('direct');
 
@@ -51,6 +51,7 @@ test('a visitor pages through the information carousel and goes back to sign-in'
 });
 
 test('the citations page shows its seven addresses', async ({ page }) => {
+  await signInAs(page, 'direct');
   await page.goto('/citations');
   await expect(page.getByText('Citations', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^Citation_\d$/)).toHaveCount(7);

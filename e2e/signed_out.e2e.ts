@@ -151,18 +151,17 @@ test('after Logout the back button restores no page that loads: no call goes out
 }) => {
   await signInAs(page, 'direct');
   await homeShowsThePatient(page);
-  await page.getByTestId('NavBarMore').filter({ visible: true }).click();
-  const menu = page.getByTestId('MenuPage').filter({ visible: true });
-  await menu.getByTestId('MenuProgress').click();
+  // The overview loads the progress whenever it mounts; the menu opens over it.
+  await page.getByTestId('NavBarTracking').filter({ visible: true }).click();
   const overview = page.getByTestId('page-ProgressOverview').filter({ visible: true });
   await expect(overview.getByTestId('strengtheningCard')).toBeAttached({ timeout: 15_000 });
-  await page.goBack();
-  await expect(page).toHaveURL(/\/menu$/);
-
+  await overview.getByTestId('NavBarMore').click();
+  const menu = page.getByTestId('MenuPage').filter({ visible: true });
   await menu.getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);
+
   const calls = programmeCalls(page);
-  // Back to the menu, then to the home page: both loaded patient data when they were left.
+  // Back to the menu over the overview, then to the overview itself.
   for (let step = 0; step < 2; step += 1) {
     await page.goBack();
     await expectSignedOut(page, calls);
