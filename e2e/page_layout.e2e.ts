@@ -169,22 +169,56 @@ test.describe('signed in', () => {
   }
 });
 
-test('NEXT tapped while the carousel still moves goes on to the page after the one coming into view', async ({
-  page,
-}) => {
-  for (let round = 0; round < 3; round++) {
-    await page.goto('/information');
-    const carousel = await boxOf(page.getByTestId('InformationCarousel'));
-    await page.getByTestId('InformationNext_0').click();
-    // Tap the second page's NEXT as soon as it is wholly in view, the movement not yet settled.
-    const next = page.getByTestId('InformationNext_1');
-    let box = await boxOf(next);
-    while (box.x + box.width > carousel.x + carousel.width) box = await boxOf(next);
-    // Near its leading end: the button moves towards the start, so the point stays on it while
-    // the movement goes on.
-    await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
-    await expect(
-      page.getByText('Resources to assist with your journey', { exact: true }),
-    ).toBeInViewport({ ratio: 1 });
-  }
+/** How many NEXT taps the carousel took on this visit. */
+function nextTaps(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __corvanaLocal: { eventNames(): string[] } }).__corvanaLocal
+        .eventNames()
+        .filter((name) => name === 'INFORMATION_PAGE_NEXT_BTN_ON_TAP').length,
+  );
+}
+
+test.describe('on a desktop window', () => {
+  // A wide carousel: the second page's narrow column brings its NEXT into view when the movement
+  // has gone about a tenth of the way.
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('NEXT tapped while the carousel still moves goes on to the page after the one it moves to', async ({
+    page,
+  }) => {
+    // A tap the moving button slipped away from before the press is the pointer's miss, not a
+    // lost NEXT: such a round is tried again; every NEXT that was taken must go on to page 3.
+    let taken = 0;
+    for (let round = 0; taken < 3 && round < 12; round++) {
+      await page.goto('/information');
+      await expect(page.getByTestId('InformationNext_0')).toBeVisible();
+      await page.getByTestId('InformationNext_0').click();
+      // Tap the second page's NEXT as soon as it comes into view, the movement under way: the
+      // page watches for that moment frame by frame and tells where the button is then.
+      const box = await page.evaluate(
+        () =>
+          new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+            const carousel = document.querySelector('[data-testid="InformationCarousel"]')!;
+            const next = document.querySelector('[data-testid="InformationNext_1"]')!;
+            const look = () => {
+              const edge = carousel.getBoundingClientRect().right;
+              const { x, y, width, height } = next.getBoundingClientRect();
+              if (x + 12 <= edge) resolve({ x, y, width, height });
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      // Just inside its leading end: the button moves towards the start, so the point stays on it
+      // while the movement goes on.
+      await page.mouse.click(box.x + 4, box.y + box.height / 2);
+      if ((await nextTaps(page)) < 2) continue;
+      taken++;
+      await expect(
+        page.getByText('Resources to assist with your journey', { exact: true }),
+      ).toBeInViewport({ ratio: 1 });
+    }
+    expect(taken).toBe(3);
+  });
 });

@@ -21,13 +21,16 @@ export type PageView = {
 
 /**
  * The carousel's page controller. Its page is the one nearest the view's current position, read
- * when asked, so a movement under way counts as far as it has gone: a second NEXT tapped while
- * the carousel still moves goes on from the page that is coming into view.
+ * when asked. NEXT goes to the page after the one the carousel is moving to, or after its page
+ * when it is not moving: a second NEXT tapped while the first one's movement is still under way
+ * goes on to the page after, however far that movement has got.
  */
 export class PageViewController {
   private view: PageView | null = null;
   // Where the carousel stands while no view is bound.
   private resting = 0;
+  // The movement under way (its own object, so that an earlier one ending does not clear it).
+  private moving: { page: number } | null = null;
 
   attach(view: PageView | null): void {
     this.view = view;
@@ -39,12 +42,18 @@ export class PageViewController {
 
   async animateToPage(page: number, durationMs: number): Promise<void> {
     const target = Math.max(0, Math.min(INFORMATION_PAGE_COUNT - 1, page));
+    const movement = { page: target };
     this.resting = target;
-    if (this.view) await this.view.moveTo(target, durationMs);
+    this.moving = movement;
+    try {
+      if (this.view) await this.view.moveTo(target, durationMs);
+    } finally {
+      if (this.moving === movement) this.moving = null;
+    }
   }
 
   nextPage(durationMs: number): Promise<void> {
-    return this.animateToPage(this.page + 1, durationMs);
+    return this.animateToPage((this.moving?.page ?? this.page) + 1, durationMs);
   }
 }
 
