@@ -180,9 +180,9 @@ function nextTaps(page: Page): Promise<number> {
 }
 
 test.describe('on a desktop window', () => {
-  // A wide carousel: the second page's narrow column brings its NEXT into view when the movement
-  // has gone about a tenth of the way.
-  test.use({ viewport: { width: 1280, height: 800 } });
+  // A wide carousel, tall enough to show each page whole: the second page's narrow column brings
+  // its NEXT into view when the movement has gone about a tenth of the way.
+  test.use({ viewport: { width: 1280, height: 1400 } });
 
   test('NEXT tapped while the carousel still moves goes on to the page after the one it moves to', async ({
     page,
