@@ -127,9 +127,10 @@ export const settings = {
 
   /**
    * EXPO_PUBLIC_EMERGENCY_NUMBER: the emergency telephone number the health-indicator disclaimers,
-   * the stress module and the activity module's safety tips name. Default: 112, which reaches emergency services from a mobile phone in most countries.
+   * the stress module and the activity module's safety tips name, as shown and said in a
+   * sentence ("call … "). The default is words, not digits: a deployment sets its country's number.
    */
-  emergencyNumber: value(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, '112'),
+  emergencyNumber: value(process.env.EXPO_PUBLIC_EMERGENCY_NUMBER, 'your local emergency number'),
 
   /**
    * The outside sites the recipes page points to (each label is the site's host without "www.").

@@ -93,8 +93,11 @@ test('the disclaimer names the emergency number setting', () => {
   FFAppState.instance.HealthIndicators = RECORD;
   renderPage(<HealthIndicatorsWidget />);
   expect(
-    screen.getByText(/Disclaimer: {2}The app will not send alerts .* or dial 112 for emergency/, {
-      normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
-    }),
+    screen.getByText(
+      /Disclaimer: {2}The app will not send alerts .* or dial your local emergency number for emergency/,
+      {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      },
+    ),
   ).toBeTruthy();
 });

@@ -191,7 +191,7 @@ export const PHYSICAL_ACTIVITYFOR_LIFE_CONTENT: EducationPageContent = {
         '•\tExercise carefully and correctly, without hurrying.\n' +
         '•\tCheck with your doctor before increasing your activity. If you get chest pain or ' +
         'feel dizzy, stop the activity and seek medical help at once; if it is severe or does ' +
-        `not settle, call the emergency number ${settings.emergencyNumber}.\n` +
+        `not settle, call ${settings.emergencyNumber}.\n` +
         '•\tIf you have diabetes, learn how your blood sugar responds to exercise. If you take ' +
         'insulin or other medication that lowers blood glucose, ask your doctor whether your ' +
         'doses need adjusting when you are more active, learn the signs of low blood sugar ' +

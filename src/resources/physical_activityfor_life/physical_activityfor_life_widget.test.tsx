@@ -24,7 +24,7 @@ test('the safety tips send chest pain or dizziness to medical help and name the 
   const text = String(tips.props.children);
   expect(text).toContain(
     'If you get chest pain or feel dizzy, stop the activity and seek medical help at once; if ' +
-      'it is severe or does not settle, call the emergency number the-deployment-number.',
+      'it is severe or does not settle, call the-deployment-number.',
   );
   // Glucose-lowering medication: doses, the signs of a low, and carbohydrate at hand.
   expect(text).toMatch(/insulin or other medication that lowers blood glucose, ask your doctor/);

@@ -252,7 +252,7 @@ export const STRESS_MANAGEMENT_CONTENT: EducationPageContent = {
         'life, talk to your doctor. They can refer you to a stress-management counsellor, a ' +
         'psychologist or a psychiatrist.\n\n' +
         'This can be done through a mental health care plan with your general practitioner. ' +
-        'If you ever feel unsafe or think you may harm yourself, call the emergency number ' +
+        'If you ever feel unsafe or think you may harm yourself, call ' +
         `${settings.emergencyNumber} or go to your nearest hospital emergency department.`,
     },
     {
