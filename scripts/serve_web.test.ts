@@ -48,8 +48,12 @@ test.each([
 });
 
 test.each([
-  ['gzip, deflate, br', 'gzip'],
-  ['br;q=1, gzip;q=0.5', 'gzip'],
+  ['gzip, deflate, br, zstd', 'br'],
+  ['br;q=1, gzip;q=0.5', 'br'],
+  ['br', 'br'],
+  ['gzip, br;q=0.2', 'gzip'],
+  ['gzip, br;q=0', 'gzip'],
+  ['gzip', 'gzip'],
   ['gzip;q=0', 'plain'],
   ['identity', 'plain'],
 ])('a script asked for with Accept-Encoding "%s" comes as %s', async (accepted, coding) => {
@@ -61,15 +65,38 @@ test.each([
   expect(await reply.text()).toBe('run()');
 });
 
-test('a compressed file is the gzip of the file', async () => {
+test.each([
+  ['gzip', zlib.gunzipSync],
+  ['br', zlib.brotliDecompressSync],
+])('a file sent as %s is the file so compressed', async (coding, decode) => {
   const bytes = await new Promise<Buffer>((resolve, reject) => {
     http
-      .get(`http://127.0.0.1:${port}/app.js`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+      .get(`http://127.0.0.1:${port}/app.js`, { headers: { 'accept-encoding': coding } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => resolve(Buffer.concat(chunks)));
       })
       .on('error', reject);
   });
-  expect(zlib.gunzipSync(bytes).toString()).toBe('run()');
+  expect(decode(bytes).toString()).toBe('run()');
+});
+
+test('a file changed while the server runs is sent as it is now, both ways', async () => {
+  const file = path.join(root, 'later.js');
+  fs.writeFileSync(file, 'first()');
+  fs.utimesSync(file, new Date(2000, 0, 1), new Date(2000, 0, 1));
+  for (const coding of ['br', 'gzip']) {
+    const reply = await fetch(`http://127.0.0.1:${port}/later.js`, {
+      headers: { 'accept-encoding': coding },
+    });
+    expect(await reply.text()).toBe('first()');
+  }
+  fs.writeFileSync(file, 'second()');
+  for (const coding of ['br', 'gzip']) {
+    const reply = await fetch(`http://127.0.0.1:${port}/later.js`, {
+      headers: { 'accept-encoding': coding },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(coding);
+    expect(await reply.text()).toBe('second()');
+  }
 });

@@ -1,6 +1,6 @@
 // Serves an exported web build on loopback. Any path that is not a file gets index.html, so
-// every route opens directly in the browser. Text and font files go gzip-compressed to a browser
-// that accepts it, as any real host of the app would send them.
+// every route opens directly in the browser. Text and font files go compressed, Brotli or gzip as
+// the browser accepts, as any real host of the app would send them.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -25,34 +25,67 @@ const TYPES: Record<string, string> = {
 // Pictures are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
 
-/** Compressed once per file and modification time. */
-const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+type Coding = 'br' | 'gzip';
 
-function gzipOf(file: string): Buffer {
+const BROTLI = {
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+};
+
+/** Compressed once per file, coding and modification time. */
+const compressed = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+function compressedOf(file: string, coding: Coding): Buffer {
   const { mtimeMs } = fs.statSync(file);
-  const kept = gzipped.get(file);
+  const kept = compressed.get(`${coding}:${file}`);
   if (kept && kept.mtimeMs === mtimeMs) return kept.bytes;
-  const bytes = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
-  gzipped.set(file, { mtimeMs, bytes });
+  const raw = fs.readFileSync(file);
+  const bytes =
+    coding === 'br' ? zlib.brotliCompressSync(raw, BROTLI) : zlib.gzipSync(raw, { level: 9 });
+  compressed.set(`${coding}:${file}`, { mtimeMs, bytes });
   return bytes;
 }
 
-function acceptsGzip(req: http.IncomingMessage): boolean {
-  const accepted = req.headers['accept-encoding'];
+/**
+ * The coding to send: Brotli or gzip, whichever the browser weighs higher (Brotli on a tie, it is
+ * the smaller), or none when it accepts neither.
+ */
+function chosenCoding(accepted: string | string[] | undefined): Coding | null {
   const list = Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '');
-  return list.split(',').some((coding) => {
+  const weight: Record<Coding, number> = { br: 0, gzip: 0 };
+  for (const coding of list.split(',')) {
     const [name, ...params] = coding.trim().toLowerCase().split(';');
-    return name === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+    if (name !== 'br' && name !== 'gzip') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    const value = q === undefined ? 1 : Number(q);
+    weight[name] = Number.isFinite(value) ? Math.min(1, value) : 0;
+  }
+  if (weight.br > 0 && weight.br >= weight.gzip) return 'br';
+  return weight.gzip > 0 ? 'gzip' : null;
+}
+
+function compressibleFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return compressibleFiles(full);
+    return COMPRESSIBLE.has(path.extname(entry.name)) ? [full] : [];
   });
 }
 
-/** Compresses the build's text and font files up front, so no request waits for it. */
-function warmUp(dir: string): void {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) warmUp(full);
-    else if (COMPRESSIBLE.has(path.extname(entry.name))) gzipOf(full);
-  }
+/**
+ * Compresses the build's text and font files up front, both ways, so no request waits for it.
+ * Brotli at its best takes seconds for the whole build: it runs on zlib's worker threads.
+ */
+async function warmUp(dir: string): Promise<void> {
+  const work = compressibleFiles(dir).map(async (file) => {
+    const { mtimeMs } = fs.statSync(file);
+    const raw = fs.readFileSync(file);
+    compressed.set(`gzip:${file}`, { mtimeMs, bytes: zlib.gzipSync(raw, { level: 9 }) });
+    const br = await new Promise<Buffer>((resolve, reject) =>
+      zlib.brotliCompress(raw, BROTLI, (error, bytes) => (error ? reject(error) : resolve(bytes))),
+    );
+    compressed.set(`br:${file}`, { mtimeMs, bytes: br });
+  });
+  await Promise.all(work);
 }
 
 export function startStaticServer(
@@ -78,10 +111,13 @@ export function startStaticServer(
     const file =
       inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    if (COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(req)) {
+    const coding = COMPRESSIBLE.has(path.extname(file))
+      ? chosenCoding(req.headers['accept-encoding'])
+      : null;
+    if (coding) {
       let bytes: Buffer;
       try {
-        bytes = gzipOf(file);
+        bytes = compressedOf(file, coding);
       } catch {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         res.end('Not found');
@@ -89,7 +125,7 @@ export function startStaticServer(
       }
       res.writeHead(200, {
         'content-type': type,
-        'content-encoding': 'gzip',
+        'content-encoding': coding,
         'content-length': bytes.length,
         vary: 'Accept-Encoding',
       });
@@ -99,15 +135,15 @@ export function startStaticServer(
     res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
     fs.createReadStream(file).pipe(res);
   });
-  try {
-    warmUp(base);
-  } catch {
-    // A folder that cannot be read is compressed per request instead.
-  }
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
-  });
+  // A folder that cannot be read is compressed per request instead.
+  const warm = warmUp(base).catch(() => {});
+  return warm.then(
+    () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => resolve(server));
+      }),
+  );
 }
 
 if (require.main === module) {
