@@ -104,9 +104,10 @@ test.describe('signed in', () => {
     const field = await boxOf(message);
     const frame = await boxOf(page.getByTestId('MessageText_frame'));
     const subject = await boxOf(page.getByTestId('MessageSubject'));
-    expect(Math.abs(field.width - frame.width)).toBeLessThanOrEqual(1);
+    // The filled frame spans the column; the text fills it but for the frame's 12 at each side.
+    expect(frame.width).toBeGreaterThan(390 - 2 * 16 - 2);
+    expect(Math.abs(field.width - (frame.width - 2 * 12))).toBeLessThanOrEqual(1);
     expect(Math.abs(field.width - subject.width)).toBeLessThanOrEqual(1);
-    expect(field.width).toBeGreaterThan(390 - 2 * 16 - 2);
   });
 
   test('a health indicator field: the label stands in the empty field and floats above the text', async ({

@@ -60,3 +60,10 @@ test('a floating label stands in the empty field, rises above it with the focus 
   fireEvent.changeText(screen.getByTestId('Field'), '');
   expect(labelSize().fontSize).toBe(resting);
 });
+
+test("a field's own focus colour takes the line and the floated label", () => {
+  field({ floatingLabel: true, look: 'underlined', focusLineColor: theme.azure });
+  fireEvent(screen.getByTestId('Field'), 'focus');
+  expect(styleOf('Field_frame').borderColor).toBe(theme.azure);
+  expect(StyleSheet.flatten(screen.getByText('HbA1c (%)').props.style).color).toBe(theme.azure);
+});

@@ -23,6 +23,8 @@ export type LabelledFieldProps = {
   fillColor?: string;
   /** The line's colour while the field has no focus (the theme's alternate colour by default). */
   restLineColor?: string;
+  /** The line's and the floated label's colour while the field has the focus (primary by default). */
+  focusLineColor?: string;
   trailing?: ReactNode;
   /** Rewrites what is typed or pasted before it reaches the controller (drops refused characters). */
   inputFilter?: (text: string) => string;
@@ -43,6 +45,7 @@ export function LabelledField({
   dense = false,
   fillColor,
   restLineColor,
+  focusLineColor,
   trailing,
   inputFilter,
   inputProps,
@@ -52,11 +55,12 @@ export function LabelledField({
   const [focused, setFocused] = useState(false);
   // The node reaches its field through a callback ref (mount and unmount), never during render.
   const bindInput = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
-  const lineColor = focused ? theme.primary : (restLineColor ?? theme.alternate);
+  const focusColor = focusLineColor ?? theme.primary;
+  const lineColor = focused ? focusColor : (restLineColor ?? theme.alternate);
   const { style: inputStyle, ...otherInputProps } = inputProps ?? {};
 
   const labelStyle = TextStyleHelper.override(theme.typography.labelMedium, {
-    color: floatingLabel && focused ? theme.primary : theme.secondaryText,
+    color: floatingLabel && focused ? focusColor : theme.secondaryText,
   });
   const labelSize = labelStyle.fontSize ?? 14;
   const floatedLine = Math.ceil(labelSize * FLOATED_SCALE * 1.3);
@@ -82,6 +86,7 @@ export function LabelledField({
       style={[
         look === 'outlined' ? styles.outlined : styles.underlined,
         dense ? styles.denseFrame : null,
+        look === 'underlined' && fillColor !== undefined ? styles.filledUnderlined : null,
         { borderColor: lineColor, backgroundColor: fillColor },
       ]}
     >
@@ -130,6 +135,8 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   underlined: { alignSelf: 'stretch', borderBottomWidth: 2, paddingTop: 6, paddingBottom: 2 },
+  // A filled field with an underline: the fill's top corners rounded, text clear of its edges.
+  filledUnderlined: { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 12 },
   denseFrame: { paddingTop: 4, paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth 0: the browser's text input would keep its own width and push past a narrow frame.

@@ -18,6 +18,14 @@ const MESSAGE_MAX_LINES = 100;
 
 export function WriteMessageWidget() {
   const theme = useLoomkitTheme();
+  // Both fields: floating label, filled, an underline that turns azure with the focus.
+  const messageFieldLook = {
+    look: 'underlined',
+    floatingLabel: true,
+    fillColor: theme.secondaryBackground,
+    restLineColor: theme.cadetGray,
+    focusLineColor: theme.azure,
+  } as const;
   const page = usePageHandle();
   const model = useModel(() => new WriteMessageModel());
   model.ensureFields();
@@ -54,7 +62,7 @@ export function WriteMessageWidget() {
         label="Subject"
         controller={model.subjectController!}
         focusNode={model.subjectFocusNode!}
-        look="underlined"
+        {...messageFieldLook}
       />
       {caption('MESSAGE', 20)}
       <LabelledField
@@ -62,7 +70,7 @@ export function WriteMessageWidget() {
         label="Type your message..."
         controller={model.messageController!}
         focusNode={model.messageFocusNode!}
-        look="underlined"
+        {...messageFieldLook}
         inputProps={{
           multiline: true,
           textAlignVertical: 'top',
