@@ -13,6 +13,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
+import { fillSignIn, keptPatientRecordStamp } from '../e2e/helpers';
+import { SANDBOX_CREDENTIALS } from '../sandbox/credentials';
+import { startSandbox } from '../sandbox/server';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
@@ -21,6 +24,8 @@ const LOCAL_DIR = path.join(ROOT, 'dist', 'bench-local');
 const FIREBASE_DIR = path.join(ROOT, 'dist', 'bench-firebase');
 // The test pages' build: components on fixed data, timed in the page itself.
 const TEST_PAGES_DIR = path.join(ROOT, 'dist', 'bench-test-pages');
+// The progress overview is a signed-in page: its runs sign in against a sandbox of their own.
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4374);
 // Not a real project: only its presence matters, it makes the build carry the web SDK.
 const DUMMY_FIREBASE_CONFIG = JSON.stringify({
   apiKey: 'bench-only',
@@ -330,55 +335,74 @@ function progressAnswer(weeks: number): string {
  */
 async function measureOverview(weeks: number): Promise<OverviewRun[]> {
   const body = progressAnswer(weeks);
-  return inBrowser(TEST_PAGES_DIR, async (browser) => {
-    const runs: OverviewRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.route('**/tarno/quick_progress/load', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body }),
-      );
-      await page.addInitScript(() => {
-        const mark = globalThis as { __rowsPaint?: number };
-        const observer = new MutationObserver(() => {
-          if (mark.__rowsPaint !== undefined) return;
-          if (document.querySelector('[data-testid="weightRow"]')) {
-            mark.__rowsPaint = -1;
-            requestAnimationFrame(() => setTimeout(() => (mark.__rowsPaint = performance.now())));
-            observer.disconnect();
-          }
+  const sandbox = await startSandbox({ port: SANDBOX_PORT });
+  try {
+    return await inBrowser(TEST_PAGES_DIR, async (browser) => {
+      const runs: OverviewRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const context = await browser.newContext({ baseURL: `http://127.0.0.1:${PORT}` });
+        const page = await context.newPage();
+        await signIn(page);
+        await page.route('**/tarno/quick_progress/load', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body }),
+        );
+        await page.addInitScript(() => {
+          const mark = globalThis as { __rowsPaint?: number };
+          const observer = new MutationObserver(() => {
+            if (mark.__rowsPaint !== undefined) return;
+            if (document.querySelector('[data-testid="weightRow"]')) {
+              mark.__rowsPaint = -1;
+              requestAnimationFrame(() => setTimeout(() => (mark.__rowsPaint = performance.now())));
+              observer.disconnect();
+            }
+          });
+          observer.observe(document, { childList: true, subtree: true });
         });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`http://127.0.0.1:${PORT}/progressOverview`);
-      await page.waitForFunction(
-        () => ((globalThis as { __rowsPaint?: number }).__rowsPaint ?? -1) > 0,
-        null,
-        { timeout: 30_000 },
-      );
-      runs.push(
-        await page.evaluate(async () => {
-          const answer = performance
-            .getEntriesByType('resource')
-            .find((e) => e.name.includes('/tarno/quick_progress/load')) as
-            PerformanceResourceTiming | undefined;
-          const painted = (globalThis as unknown as { __rowsPaint: number }).__rowsPaint;
-          type Notifier = { update(change: () => void): void };
-          const state = (globalThis as unknown as { __corvanaAppState: Notifier })
-            .__corvanaAppState;
-          const started = performance.now();
-          state.update(() => undefined);
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-          return {
-            answerToPaint: painted - (answer?.responseEnd ?? painted),
-            rebuild: performance.now() - started,
-          };
-        }),
-      );
-      await context.close();
-    }
-    return runs;
-  });
+        await page.goto(`http://127.0.0.1:${PORT}/progressOverview`);
+        await page.waitForFunction(
+          () => ((globalThis as { __rowsPaint?: number }).__rowsPaint ?? -1) > 0,
+          null,
+          { timeout: 30_000 },
+        );
+        runs.push(
+          await page.evaluate(async () => {
+            const answer = performance
+              .getEntriesByType('resource')
+              .find((e) => e.name.includes('/tarno/quick_progress/load')) as
+              PerformanceResourceTiming | undefined;
+            const painted = (globalThis as unknown as { __rowsPaint: number }).__rowsPaint;
+            type Notifier = { update(change: () => void): void };
+            const state = (globalThis as unknown as { __corvanaAppState: Notifier })
+              .__corvanaAppState;
+            const started = performance.now();
+            state.update(() => undefined);
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+            return {
+              answerToPaint: painted - (answer?.responseEnd ?? painted),
+              rebuild: performance.now() - started,
+            };
+          }),
+        );
+        await context.close();
+      }
+      return runs;
+    });
+  } finally {
+    await sandbox.close();
+  }
+}
+
+/** Signs the sandbox's direct patient in by typing, and waits until the record is kept. */
+async function signIn(page: Page): Promise<void> {
+  const { email, password } = SANDBOX_CREDENTIALS.find((c) => c.kind === 'direct')!;
+  await page.goto('/login');
+  await fillSignIn(page, email, password);
+  await page.waitForURL(/\/home$/, { timeout: 30_000 });
+  const deadline = Date.now() + 30_000;
+  while ((await keptPatientRecordStamp(page)) === null) {
+    if (Date.now() > deadline) throw new Error('the patient record was never kept');
+    await page.waitForTimeout(100);
+  }
 }
 
 const median = (values: number[]) => summary(values).median;
@@ -387,7 +411,10 @@ async function benchMain(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     exportWeb(LOCAL_DIR, {});
     exportWeb(FIREBASE_DIR, { EXPO_PUBLIC_FIREBASE_CONFIG: DUMMY_FIREBASE_CONFIG });
-    exportWeb(TEST_PAGES_DIR, { EXPO_PUBLIC_TEST_PAGES: '1' });
+    exportWeb(TEST_PAGES_DIR, {
+      EXPO_PUBLIC_TEST_PAGES: '1',
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${SANDBOX_PORT}`,
+    });
   }
   const runs = await measure(LOCAL_DIR, { lazyPage: true });
   const phone = await measure(LOCAL_DIR, { phone: true });
