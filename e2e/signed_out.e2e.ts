@@ -126,14 +126,20 @@ for (const how of ['gone', 'unreadable'] as const) {
   });
 }
 
-test('the session ends while a page is open: the sign-in page replaces it, and back sends nothing', async ({
-  page,
-}) => {
+/** Signs the direct patient in and opens Tracking: a page that sends its load when it mounts. */
+async function signInOnTheOverview(page: Page) {
   await signInAs(page, 'direct');
   await homeShowsThePatient(page);
   await page.getByTestId('NavBarTracking').filter({ visible: true }).click();
   const overview = page.getByTestId('page-ProgressOverview').filter({ visible: true });
   await expect(overview.getByTestId('strengtheningCard')).toBeAttached({ timeout: 15_000 });
+  return overview;
+}
+
+test('the session ends while a page is open: the sign-in page replaces it, and back sends nothing', async ({
+  page,
+}) => {
+  await signInOnTheOverview(page);
 
   const calls = programmeCalls(page);
   await page.evaluate(() =>
@@ -149,12 +155,8 @@ test('the session ends while a page is open: the sign-in page replaces it, and b
 test('after Logout the back button restores no page that loads: no call goes out', async ({
   page,
 }) => {
-  await signInAs(page, 'direct');
-  await homeShowsThePatient(page);
   // The overview loads the progress whenever it mounts; the menu opens over it.
-  await page.getByTestId('NavBarTracking').filter({ visible: true }).click();
-  const overview = page.getByTestId('page-ProgressOverview').filter({ visible: true });
-  await expect(overview.getByTestId('strengtheningCard')).toBeAttached({ timeout: 15_000 });
+  const overview = await signInOnTheOverview(page);
   await overview.getByTestId('NavBarMore').click();
   const menu = page.getByTestId('MenuPage').filter({ visible: true });
   await menu.getByRole('button', { name: 'Logout' }).click();

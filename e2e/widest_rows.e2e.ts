@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { overflowingElements, signInAs, spilledTexts, startFresh } from './helpers';
+import { INDICATOR_KEYS } from '../sandbox/store';
 
 // Every table and list row at 200 % zoom (a 195 px wide window) with the widest values its data
 // can hold: ten-character dates, five-digit values, the longest wordings and names. A row wraps
@@ -8,15 +9,6 @@ import { overflowingElements, signInAs, spilledTexts, startFresh } from './helpe
 
 const DAY = '28/12/2026';
 const NAME = 'Maximiliana Featherstonehaugh-Wolstenholme';
-
-const INDICATOR_KEYS = [
-  'fasting_blood_glucose',
-  'total_cholesterol',
-  'hdl_cholesterol',
-  'ldl_cholesterol',
-  'triglycerides',
-  'hba1c',
-];
 
 const indicators = {
   ...Object.fromEntries(
