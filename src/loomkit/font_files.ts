@@ -16,3 +16,6 @@ export const FONT_FILES = {
     700: require('../../assets/fonts/Roboto_700Bold.ttf'),
   },
 };
+
+// One TrueType per face on the phone: Android cannot pick a face by character range.
+export const REST_FONT_FILES: Record<string, Record<number, number>> = {};

@@ -1,12 +1,15 @@
 // The app's font families. Styles name the family "Mulish" (or "Roboto") with a weight; the web
 // registers every weight under that one family name, so the browser picks the face by weight.
 // Android cannot pick a custom face by weight, so there each weight is its own registered family
-// and `fontFamilyFor` names it.
+// and `fontFamilyFor` names it. In the browser each weight is two faces with a character range
+// each (font_ranges.ts): ASCII and the app's own texts, and the rest of Latin for server texts such
+// as names, which the browser fetches only once a text draws one of its characters.
 
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { FONT_FILES } from './font_files';
+import { FONT_FILES, REST_FONT_FILES } from './font_files';
+import { FONT_RANGES } from './font_ranges';
 
 export type FontFamilyName = 'Mulish' | 'Roboto';
 
@@ -60,21 +63,39 @@ export function nativeFontMap(family: FontFamilyName): Record<string, number> {
   return map;
 }
 
-/** The faces of a family in the web build: CSS weight and asset module. */
-export function webFontFaces(family: FontFamilyName): { weight: Weight; source: number }[] {
-  return Object.entries(FACES[family]).map(([weight, source]) => ({
-    weight: Number(weight) as Weight,
-    source: source as number,
-  }));
+type WebFace = { weight: Weight; source: number; unicodeRange: string; main: boolean };
+
+const RANGES: Record<
+  FontFamilyName,
+  Partial<Record<Weight, { main: string; rest: string }>>
+> = FONT_RANGES;
+
+/**
+ * The faces of a family in the web build: CSS weight, asset module and characters. `main` is the
+ * cut of ASCII and the app's texts; the other face of the weight holds the rest of Latin.
+ */
+export function webFontFaces(family: FontFamilyName): WebFace[] {
+  return Object.entries(FACES[family]).flatMap(([key, source]) => {
+    const weight = Number(key) as Weight;
+    const ranges = RANGES[family][weight]!;
+    const rest = REST_FONT_FILES[family]?.[weight];
+    return [
+      { weight, source: source as number, unicodeRange: ranges.main, main: true },
+      ...(rest === undefined
+        ? []
+        : [{ weight, source: rest, unicodeRange: ranges.rest, main: false }]),
+    ];
+  });
 }
 
 let firstFaces: Promise<void> | null = null;
 
 /**
  * Makes Mulish ready for the first page. In the browser every Mulish face is declared and only
- * the first page's faces are fetched at once (the others when text first uses them, swapped in);
- * their downloads start in this call, so the entry point calls it before the rest of the bundle
- * evaluates. Runs once; never rejects: a face that fails to load leaves the platform's default.
+ * the main cuts of the first page's faces are fetched at once (the others when text first uses
+ * them, swapped in); their downloads start in this call, so the entry point calls it before the
+ * rest of the bundle evaluates. Runs once; never rejects: a face that fails to load leaves the
+ * platform's default.
  */
 export function loadAppFonts(): Promise<void> {
   firstFaces ??= (Platform.OS === 'web' ? loadWebFirstFaces() : loadNativeFamily('Mulish')).catch(
@@ -91,7 +112,8 @@ const isFirstPageFace = (family: FontFamilyName, weight: Weight) =>
 async function loadWebFirstFaces(): Promise<void> {
   const fonts = documentFonts();
   if (!fonts || typeof FontFace === 'undefined') {
-    // An old browser: the style sheet's faces, awaited through the font set when there is one.
+    // An old browser: the style sheet's faces, awaited through the font set when there is one
+    // (load() asks for the faces that draw a space: the main cuts).
     const declaredFonts = await declareWebFamily('Mulish');
     if (!declaredFonts) return;
     await Promise.all(
@@ -103,14 +125,16 @@ async function loadWebFirstFaces(): Promise<void> {
   }
   declared.add('Mulish');
   // Synchronously up to here: load() sends the requests before this call returns.
-  const loads = webFontFaces('Mulish').map(({ weight, source }) => {
+  // A face only added is fetched once a text draws a character of its range.
+  const loads = webFontFaces('Mulish').map(({ weight, source, unicodeRange, main }) => {
     const face = new FontFace('Mulish', `url("${Asset.fromModule(source).uri}")`, {
       weight: String(weight),
       style: 'normal',
       display: 'swap',
+      unicodeRange,
     });
     fonts.add(face);
-    return isFirstPageFace('Mulish', weight) ? face.load().catch(() => face) : null;
+    return main && isFirstPageFace('Mulish', weight) ? face.load().catch(() => face) : null;
   });
   await Promise.all(loads);
 }
@@ -146,9 +170,9 @@ async function declareWebFamily(family: FontFamilyName): Promise<FontFaceSet | n
   if (typeof document === 'undefined') return null;
   if (!declared.has(family)) {
     declared.add(family);
-    const rules = webFontFaces(family).map(({ weight, source }) => {
+    const rules = webFontFaces(family).map(({ weight, source, unicodeRange }) => {
       const uri = Asset.fromModule(source).uri;
-      return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}");}`;
+      return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}");unicode-range:${unicodeRange};}`;
     });
     const style = document.createElement('style');
     style.setAttribute('data-app-fonts', family);
