@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
+import { finishWebExport } from './web_page';
 import { fillSignIn, keptPatientRecordStamp } from '../e2e/helpers';
 import { SANDBOX_CREDENTIALS } from '../sandbox/credentials';
 import { startSandbox } from '../sandbox/server';
@@ -41,6 +42,7 @@ function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
   });
+  finishWebExport(outputDir);
 }
 
 function jsFiles(dir: string): string[] {

@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { manifestProblems } from './android_manifest';
+import { finishWebExport } from './web_page';
 import { appLinkHost } from '../app.config';
 
 const root = path.resolve(__dirname, '..');
@@ -55,6 +56,7 @@ try {
   if (!firebaseBuild.ok)
     failures.push(`web export with a Firebase config failed:\n${firebaseBuild.output}`);
   else {
+    finishWebExport(web);
     const carrying = filesUnder(web)
       .filter((file) => file.endsWith('.js'))
       .filter((file) => fs.readFileSync(file, 'utf8').includes('__corvanaLocal'));

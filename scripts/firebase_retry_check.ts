@@ -1,14 +1,29 @@
 // Part of `npm run test:builds`: in a web build configured for Firebase, "Try again" after a
-// failed start must ask for the SDK's chunk anew and start. The chunk is first answered by a page
-// that is not the chunk (as a captive portal answers); the bundler's loader keeps such a load,
-// so without a fresh address the app stays on "The app could not start" until a reload.
+// failed start must ask for the failed chunk anew and start. Each chunk that start-up needs (the
+// SDK's, the shared chunk that loads after the first bundle, the shell's) is in turn first
+// answered by a page that is not the chunk (as a captive portal answers); the bundler's loader
+// keeps such a load, so without a fresh address the app stays on "The app could not start"
+// until a reload.
 //   npx tsx scripts/firebase_retry_check.ts <web build folder>   (exit 1 with the problems)
 import { chromium } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
 
+const START_UP_CHUNKS: readonly [name: string, file: RegExp][] = [
+  ["the SDK's chunk", /\/web_services-[^/]*\.js/],
+  ['the shared chunk', /\/__common-[^/]*\.js/],
+  ["the shell's chunk", /\/app_shell-[^/]*\.js/],
+];
+
 export async function tryAgainProblems(webDir: string): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [name, file] of START_UP_CHUNKS)
+    problems.push(...(await tryAgainAfter(webDir, name, file)));
+  return problems;
+}
+
+async function tryAgainAfter(webDir: string, name: string, file: RegExp): Promise<string[]> {
   const server = await startStaticServer(webDir, 0);
   const address = server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -24,7 +39,7 @@ export async function tryAgainProblems(webDir: string): Promise<string[]> {
       const url = route.request().url();
       // Offline: nothing leaves this machine (Firebase's own services included).
       if (!url.startsWith(`${origin}/`)) return route.abort();
-      if (/\/web_services-[^/]*\.js/.test(url)) {
+      if (file.test(url)) {
         chunkRequests.push(url);
         if (chunkRequests.length === 1) {
           return route.fulfill({
@@ -44,7 +59,7 @@ export async function tryAgainProblems(webDir: string): Promise<string[]> {
       await page.getByTestId('emailAddress_vdax').waitFor({ timeout: 30_000 });
     } catch {
       problems.push(
-        `"Try again" did not start the app (the SDK's chunk was asked for ${chunkRequests.length} time(s))`,
+        `"Try again" after ${name} did not start the app (it was asked for ${chunkRequests.length} time(s))`,
       );
     }
   } finally {

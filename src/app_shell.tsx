@@ -1,11 +1,12 @@
 // What the root component shows: the providers, the router made once, and the routed pages.
-// Part of the first bundle, but evaluated only once the splash second runs (see my_app.tsx).
+// A chunk of its own, loaded and evaluated while the splash second runs (see my_app.tsx).
 
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { FFAppState } from './app_state';
 import { DynamicLinksHandler } from './backend/dynamic_links/dynamic_links_handler';
+import { loadAppFonts } from './loomkit/fonts';
 import { GestureRoot } from './loomkit/gesture_root';
 import { AppProviders } from './loomkit/hosts/app_providers';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
@@ -27,12 +28,13 @@ export function AppShell({ notifier }: { notifier: AppStateNotifier }) {
   const [router] = useState(() => createRouter(appRouteTable, notifier));
 
   useEffect(() => {
-    // Once the splash gives way, the other pages' code comes in idle moments (the browser): the
-    // sign-in page's next steps first.
+    // Once the splash gives way and the first page's faces are in, the other pages' code comes
+    // in idle moments (the browser): the sign-in page's next steps first. On a slow link it must
+    // not hold up the faces, which the first page waits for.
     const preloadAfterSplash = () => {
       if (notifier.coversRoutes) return;
       notifier.removeListener(preloadAfterSplash);
-      preloadLazyPages([HomePage, PasswordResetPage]);
+      void loadAppFonts().then(() => preloadLazyPages([HomePage, PasswordResetPage]));
     };
     notifier.addListener(preloadAfterSplash);
     preloadAfterSplash();

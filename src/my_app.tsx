@@ -1,11 +1,11 @@
 // The root component: owns the app-wide subscriptions (signed-in user, ID token, the user's
 // document), ends the splash after one second, and shows the shell (providers, router, pages).
 //
-// The shell's code is asked for only once the splash timer runs: evaluating the router, the
-// navigation library and the page kit takes a good part of a second on a slow phone, and the
-// splash second covers it instead of coming after it.
+// The shell (router, navigation library, page kit) is a chunk of its own, asked for once the
+// splash timer runs: in the browser it downloads, and everywhere it is evaluated, while the splash
+// second shows, instead of before it.
 
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   authenticatedUserStream,
@@ -13,25 +13,35 @@ import {
   jwtTokenStream,
 } from './auth/firebase_user_provider';
 import { NotificationService } from './backend/push_notifications/notification_service';
-import { debugLog } from './loomkit/debug_log';
+import { importAfresh } from './loomkit/chunk_loads';
+import { debugLog, errorKind } from './loomkit/debug_log';
+import { AppFailurePage } from './loomkit/hosts/app_error_boundary';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 import { SplashImage } from './loomkit/nav/splash';
 
 export const SPLASH_MS = 1000;
 
-// Part of the first bundle, but evaluated only when required.
-let askForShell: () => void = () => {};
-const shellAskedFor = new Promise<void>((resolve) => (askForShell = resolve));
-const AppShell = lazy(() =>
-  shellAskedFor.then(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const shell = require('./app_shell') as typeof import('./app_shell');
-    return { default: shell.AppShell };
-  }),
-);
+type Shell = typeof import('./app_shell').AppShell;
+
+let shell: Shell | null = null;
+let loadingShell: Promise<Shell> | null = null;
+
+function loadShell(): Promise<Shell> {
+  // A failed download is not kept: "Try again" asks for it anew.
+  loadingShell ??= importAfresh(() => import('./app_shell')).then(
+    (module) => (shell = module.AppShell),
+    (error: unknown) => {
+      loadingShell = null;
+      throw error;
+    },
+  );
+  return loadingShell;
+}
 
 export function MyApp() {
   const [notifier] = useState(() => AppStateNotifier.instance);
+  const [Shell, setShell] = useState<Shell | 'failed' | null>(() => shell);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // Keeps the signed-in user's document followed for the whole run.
@@ -46,7 +56,6 @@ export function MyApp() {
     // The stream itself keeps the current ID token that API calls send.
     const tokenSubscription = jwtTokenStream.subscribe(() => {});
     const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
-    askForShell();
     return () => {
       // The root lives for the whole run; this runs only when a test unmounts it.
       clearTimeout(splashTimer);
@@ -56,9 +65,31 @@ export function MyApp() {
     };
   }, [notifier]);
 
-  return (
-    <Suspense fallback={<SplashImage />}>
-      <AppShell notifier={notifier} />
-    </Suspense>
-  );
+  useEffect(() => {
+    let alive = true;
+    loadShell().then(
+      (loaded) => alive && setShell(() => loaded),
+      (error: unknown) => {
+        debugLog('Loading the app failed:', errorKind(error));
+        if (alive) setShell('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  if (Shell === 'failed') {
+    return (
+      <AppFailurePage
+        title="The app could not start"
+        message="Please check your internet connection and try again."
+        onRetry={() => {
+          setShell(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return Shell === null ? <SplashImage /> : <Shell notifier={notifier} />;
 }

@@ -17,8 +17,13 @@ export async function startLocalServices(
   remoteValues: Record<string, string>,
 ): Promise<FirebaseServices | null> {
   const local = new LocalFirebase({ persistence: defaultPersistence(), remoteValues });
-  const { exposeLocalSurface } = await loadSurface();
-  exposeLocalSurface(local);
+  // Start-up does not wait for the surface: in the browser its chunk waits for the shared chunk
+  // (see loomkit/chunk_loads.ts), which comes while the splash shows. It is in place before the
+  // first page, whose chunks wait for the same.
+  loadSurface().then(
+    ({ exposeLocalSurface }) => exposeLocalSurface(local),
+    () => {},
+  );
   return local;
 }
 

@@ -1,5 +1,5 @@
 // The browser: the Firebase web SDK, loaded only when a config is set.
-import { importAfresh } from './chunk_loads';
+import { importAfresh } from '../../loomkit/chunk_loads';
 
 import type { FirebaseServices } from './firebase_types';
 import type { FirebaseWebConfig } from '../../settings';
