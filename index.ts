@@ -1,3 +1,4 @@
+import './src/first_fetch';
 import './src/early_start';
 
 import { registerRootComponent } from 'expo';

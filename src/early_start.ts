@@ -1,5 +1,5 @@
-// Imported first by the entry point: in the browser the shared chunk, then the first page's font
-// faces, download while the rest of the bundle evaluates and start-up runs.
+// Imported early by the entry point: in the browser, once the shared chunk is in, the first page's
+// font faces download while start-up runs; and from here on every chunk waits for the shared one.
 // Expo first: it installs the chunk loader that startLaterScripts wraps.
 import 'expo';
 import { Platform } from 'react-native';

@@ -111,9 +111,10 @@ function laterScriptsLoaded(): Promise<void> {
 }
 
 /**
- * Fetches the scripts the page names for after the first bundle, and has every chunk wait for
- * them. Runs once, first thing in the first bundle; a page that names none (the development
- * server's) changes nothing.
+ * Fetches the scripts the page names for after the first bundle (once), and has every chunk wait
+ * for them once the bundler's chunk loader exists: the first bundle calls it first thing, and
+ * again once Expo has installed the loader. A page that names none (the development server's)
+ * changes nothing.
  */
 export function startLaterScripts(
   doc: Document,
@@ -123,7 +124,7 @@ export function startLaterScripts(
     const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${LATER_SCRIPTS_META}"]`);
     const paths = (meta?.content ?? '').split(/\s+/).filter((path) => path !== '');
     later = { paths, loads: new Map(), doc };
-    wrapChunkLoader(bundler);
   }
+  wrapChunkLoader(bundler);
   return laterScriptsLoaded();
 }

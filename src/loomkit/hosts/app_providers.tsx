@@ -1,8 +1,8 @@
 // Everything the root puts above the routed pages, in one component: the safe area, the app
-// state, the fonts (the splash shows until the first page's faces are in) and the dialog / snack
-// bar / sheet host.
+// state, the fonts (the routes show the splash until the first page's faces are in) and the
+// dialog / snack bar / sheet host.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -12,7 +12,6 @@ import {
 
 import { FFAppStateProvider } from '../app_state_context';
 import { loadAppFonts } from '../fonts';
-import { SplashImage } from '../nav/splash';
 import { useBrightness, useLoomkitTheme } from '../theme';
 import { DialogHostView } from './dialog_host';
 
@@ -28,6 +27,18 @@ export type AppProvidersProps = {
 };
 
 let fontsReady = false;
+
+// Outside the providers (a test's bare page) there is nothing to wait for.
+const FontsReadyContext = createContext(true);
+
+/**
+ * Whether the first page's faces are in. The routes keep the splash until then, while the router
+ * and the navigation underneath them are already built: on a slow phone that building is then
+ * done while the faces download, not after.
+ */
+export function useAppFontsReady(): boolean {
+  return useContext(FontsReadyContext);
+}
 
 // In the browser the safe area is known only after a first measurement, and until then the
 // provider draws nothing: an empty frame between splashes. Starting from no insets draws the
@@ -57,7 +68,7 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={initialMetrics} initialSafeAreaInsets={NO_INSETS}>
       <FFAppStateProvider appState={appState}>
         <AppBackground>
-          {ready ? children : <SplashImage />}
+          <FontsReadyContext.Provider value={ready}>{children}</FontsReadyContext.Provider>
           <DialogHostView />
         </AppBackground>
       </FFAppStateProvider>

@@ -16,6 +16,9 @@ import { createRouter, transitionOptions, type PageWrapper } from './router';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { appRouteTable, routes } from '../../routes';
 import { localFirebase, resetLocalFirebase } from '../../test_utils/local_firebase';
+import { TEST_METRICS } from '../../test_utils/ui_providers';
+import * as fonts from '../fonts';
+import { AppProviders } from '../hosts/app_providers';
 
 import type { ReactNode } from 'react';
 
@@ -70,6 +73,28 @@ describe('splash and "/"', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     act(() => notifier.stopShowingSplashImage());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('Text_xhes')).toBeTruthy();
+  });
+
+  test("the routes keep the splash until the first page's faces are in, the router built meanwhile", async () => {
+    let facesIn!: () => void;
+    jest
+      .spyOn(fonts, 'loadAppFonts')
+      .mockReturnValue(new Promise<void>((resolve) => (facesIn = resolve)));
+    const notifier = AppStateNotifier.resetForTests();
+    const router = createRouter(appRouteTable, notifier);
+    render(
+      <AppProviders initialMetrics={TEST_METRICS}>
+        <NavigationContainer ref={navigationRef} linking={router.linking}>
+          <router.Navigator />
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    startUp(notifier);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(stackNames()).toEqual(['_initialize']);
+    await act(async () => facesIn());
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('Text_xhes')).toBeTruthy();
   });

@@ -21,6 +21,7 @@ import { View } from 'react-native';
 
 import { recordFatalError } from '../../backend/crashlytics/crashlytics';
 import { debugLog } from '../debug_log';
+import { useAppFontsReady } from '../hosts/app_providers';
 import { useLoomkitTheme } from '../theme';
 import { useListenable } from '../use_listenable';
 import { normalizeLocation } from './location';
@@ -223,8 +224,9 @@ function DeferredPage({ params, build }: { params: FFParameters; build: () => Re
 function makeScreen(entry: FFRoute, notifier: AppStateNotifier, wrap: PageWrapper) {
   function RouteScreen({ route }: ScreenProps) {
     useListenable(notifier);
+    const fontsReady = useAppFontsReady();
     const params = useMemo(() => new FFParameters(route, entry.asyncParamLoaders), [route]);
-    if (notifier.coversRoutes) return <SplashImage />;
+    if (notifier.coversRoutes || !fontsReady) return <SplashImage />;
     if (!mayShow(entry.routeName, notifier)) return <HeldBack notifier={notifier} />;
     const build = () => entry.pageBuilder(params, notifier);
     const page = params.hasFutures ? <DeferredPage params={params} build={build} /> : build();
@@ -248,6 +250,7 @@ function makeRouteErrorScreen(
 ) {
   function RouteErrorScreen({ route }: ScreenProps) {
     useListenable(notifier);
+    const fontsReady = useAppFontsReady();
     const location = locationOf(route);
     useEffect(() => {
       // Links from the sign-in provider's IP check land here; send them home.
@@ -256,6 +259,7 @@ function makeRouteErrorScreen(
       return () => clearTimeout(timer);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    if (!fontsReady) return <SplashImage />;
     return (
       <PageFrame shown={notifier.loggedIn ? 'Home' : 'Login'} routeName={ROUTE_ERROR_ROUTE}>
         {wrap(homeOrLoginPage(notifier.loggedIn))}
