@@ -57,6 +57,12 @@ module.exports = defineConfig([
             "JSXOpeningElement[name.name=/^(ScrollView|FlatList|SectionList)$/]:not(:has(JSXAttribute[name.name='keyboardShouldPersistTaps']))",
           message: 'Give the scroller keyboardShouldPersistTaps="handled".',
         },
+        {
+          // The web build leaves them out (metro.config.js).
+          selector:
+            ':matches(MemberExpression, JSXMemberExpression)[object.name="Animated"][property.name=/^(FlatList|SectionList)$/]',
+          message: 'Animated.FlatList and Animated.SectionList are not in the web build.',
+        },
       ],
     },
   },

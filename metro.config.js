@@ -27,6 +27,10 @@ const firebaseFolder = path.join(__dirname, 'src', 'backend', 'firebase');
 // @react-navigation/stack takes InteractionManager from the whole react-native namespace, which
 // on the web pulls every react-native-web component into the first bundle; give it that one.
 const interactionManagerShim = path.join(__dirname, 'metro', 'interaction_manager.web.js');
+// react-native-web's Animated brings Animated.FlatList and Animated.SectionList, and with them the
+// whole virtualized-list machinery, to whatever animates (the navigation's stack, before the
+// sign-in page). The app uses neither (lint keeps it so); a plain FlatList still comes with its page.
+const animatedListStub = path.join(__dirname, 'metro', 'animated_list_stub.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -37,6 +41,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStub };
   }
   if (
     configuredForFirebase(platform) &&
