@@ -55,6 +55,8 @@ export function OurHeaderWidget() {
       <View style={styles.logoBox}>
         <Image
           testID="OurHeaderLogo"
+          // The role names the box while the picture loads too (the web draws it empty until then).
+          accessibilityRole="image"
           accessibilityLabel={logoName(appState.programLogo)}
           source={logoImage(appState.programLogo)}
           resizeMode="contain"

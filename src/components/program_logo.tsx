@@ -23,6 +23,8 @@ export function ProgramLogo({
   return (
     <Image
       testID={testID}
+      // The role names the box while the picture loads too (the web draws it empty until then).
+      accessibilityRole="image"
       accessibilityLabel={logoName(logo)}
       source={logoImage(logo)}
       resizeMode="contain"

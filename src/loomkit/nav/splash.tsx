@@ -14,6 +14,7 @@ export function SplashImage() {
         style={styles.image}
         // No fade-in on the phone: the picture shows from the first frame.
         fadeDuration={0}
+        accessibilityRole="image"
         accessibilityLabel="CorvanaQVLN is starting"
         accessibilityIgnoresInvertColors
       />

@@ -204,6 +204,7 @@ export function InformationWidget() {
           <View style={styles.column}>
             <Image
               testID="InformationLogo"
+              accessibilityRole="image"
               accessibilityLabel="Programme logo"
               source={logoImage(FFAppState.instance.programLogo)}
               resizeMode="contain"
