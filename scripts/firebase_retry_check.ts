@@ -5,7 +5,7 @@
 // keeps such a load, so without a fresh address the app stays on "The app could not start"
 // until a reload.
 //   npx tsx scripts/firebase_retry_check.ts <web build folder>   (exit 1 with the problems)
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { requireChromium } from './find_chromium';
 import { startStaticServer } from './serve_web';
@@ -17,13 +17,6 @@ const START_UP_CHUNKS: readonly [name: string, file: RegExp][] = [
 ];
 
 export async function tryAgainProblems(webDir: string): Promise<string[]> {
-  const problems: string[] = [];
-  for (const [name, file] of START_UP_CHUNKS)
-    problems.push(...(await tryAgainAfter(webDir, name, file)));
-  return problems;
-}
-
-async function tryAgainAfter(webDir: string, name: string, file: RegExp): Promise<string[]> {
   const server = await startStaticServer(webDir, 0);
   const address = server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -33,7 +26,26 @@ async function tryAgainAfter(webDir: string, name: string, file: RegExp): Promis
   });
   const problems: string[] = [];
   try {
-    const page = await browser.newPage();
+    for (const [name, file] of START_UP_CHUNKS)
+      problems.push(...(await tryAgainAfter(browser, origin, name, file)));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return problems;
+}
+
+async function tryAgainAfter(
+  browser: Browser,
+  origin: string,
+  name: string,
+  file: RegExp,
+): Promise<string[]> {
+  const problems: string[] = [];
+  // A context of its own: nothing of the last case's loads stays cached.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
     const chunkRequests: string[] = [];
     await page.route('**/*', async (route) => {
       const url = route.request().url();
@@ -63,8 +75,7 @@ async function tryAgainAfter(webDir: string, name: string, file: RegExp): Promis
       );
     }
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
   return problems;
 }

@@ -1,14 +1,12 @@
 // Start-up: each step finishes before the next; then the root component runs.
 
-import { useEffect, useState } from 'react';
-
 import { FFAppState } from './app_state';
 import { routeFrameworkErrorsToCrashReporter } from './backend/crashlytics/crashlytics';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { initializeFirebaseRemoteConfig } from './backend/remote_config/remote_config';
 import { debugLog, errorKind } from './loomkit/debug_log';
-import { AppErrorBoundary, AppFailurePage } from './loomkit/hosts/app_error_boundary';
-import { SplashImage } from './loomkit/nav/splash';
+import { AppErrorBoundary } from './loomkit/hosts/app_error_boundary';
+import { useStartLoad } from './loomkit/hosts/start_load';
 import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
 import { settings } from './settings';
@@ -46,41 +44,13 @@ export function main(): Promise<void> {
   return attempt;
 }
 
-type StartState = 'starting' | 'ready' | 'failed';
-
 /** Registered as the app's root component: runs `main`, then shows the app. */
 export function Root() {
-  const [state, setState] = useState<StartState>('starting');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    main().then(
-      () => alive && setState('ready'),
-      (error: unknown) => {
-        debugLog('Start-up failed:', errorKind(error));
-        if (alive) setState('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
   return (
     <AppErrorBoundary>
-      {state === 'ready' ? (
+      {useStartLoad(main, 'Start-up failed:', () => (
         <MyApp />
-      ) : state === 'failed' ? (
-        <AppFailurePage
-          title="The app could not start"
-          message="Please check your internet connection and try again."
-          onRetry={() => {
-            setState('starting');
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : (
-        <SplashImage />
-      )}
+      ))}
     </AppErrorBoundary>
   );
 }

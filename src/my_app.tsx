@@ -14,22 +14,20 @@ import {
 } from './auth/firebase_user_provider';
 import { NotificationService } from './backend/push_notifications/notification_service';
 import { importAfresh } from './loomkit/chunk_loads';
-import { debugLog, errorKind } from './loomkit/debug_log';
-import { AppFailurePage } from './loomkit/hosts/app_error_boundary';
+import { debugLog } from './loomkit/debug_log';
+import { useStartLoad } from './loomkit/hosts/start_load';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
-import { SplashImage } from './loomkit/nav/splash';
 
 export const SPLASH_MS = 1000;
 
 type Shell = typeof import('./app_shell').AppShell;
 
-let shell: Shell | null = null;
 let loadingShell: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
   // A failed download is not kept: "Try again" asks for it anew.
   loadingShell ??= importAfresh(() => import('./app_shell')).then(
-    (module) => (shell = module.AppShell),
+    (module) => module.AppShell,
     (error: unknown) => {
       loadingShell = null;
       throw error;
@@ -40,8 +38,6 @@ function loadShell(): Promise<Shell> {
 
 export function MyApp() {
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [Shell, setShell] = useState<Shell | 'failed' | null>(() => shell);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // Keeps the signed-in user's document followed for the whole run.
@@ -65,31 +61,7 @@ export function MyApp() {
     };
   }, [notifier]);
 
-  useEffect(() => {
-    let alive = true;
-    loadShell().then(
-      (loaded) => alive && setShell(() => loaded),
-      (error: unknown) => {
-        debugLog('Loading the app failed:', errorKind(error));
-        if (alive) setShell('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
-
-  if (Shell === 'failed') {
-    return (
-      <AppFailurePage
-        title="The app could not start"
-        message="Please check your internet connection and try again."
-        onRetry={() => {
-          setShell(null);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  return Shell === null ? <SplashImage /> : <Shell notifier={notifier} />;
+  return useStartLoad(loadShell, 'Loading the app failed:', (Shell) => (
+    <Shell notifier={notifier} />
+  ));
 }
