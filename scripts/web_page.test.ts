@@ -1,31 +1,139 @@
-import { finishedWebPage } from './web_page';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { finishWebExport, finishedWebPage, parseChunk, splitSharedChunk } from './web_page';
+
+const WEB = '/_expo/static/js/web';
 
 // The shape `expo export -p web` writes: the scripts at the end of the body, the shared chunk
 // between the runtime and the entry.
 const EXPORTED = [
   '<html><head><title>CorvanaQVLN</title></head><body><div id="root"><img id="static-splash" /></div>',
-  '<script src="/_expo/static/js/web/__expo-metro-runtime-11aa.js" defer></script>',
-  '<script src="/_expo/static/js/web/__common-22bb.js" defer></script>',
-  '<script src="/_expo/static/js/web/index-33cc.js" defer></script>',
+  `<script src="${WEB}/__expo-metro-runtime-11aa.js" defer></script>`,
+  `<script src="${WEB}/__common-22bb.js" defer></script>`,
+  `<script src="${WEB}/index-33cc.js" defer></script>`,
   '\n</body></html>',
 ].join('');
 
-test('the shared chunk is named for later and the other scripts move into the head, in order', () => {
-  const page = finishedWebPage(EXPORTED);
+// Modules as the bundler writes them. The shell (1) needs 10, which needs 11; the page (20)
+// needs 12 and imports 30 lazily; another page imports the shared 13 lazily; the surface (40)
+// needs only 10. A string that looks like a module's start stays inside its module.
+const define = (id: number, deps: string, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+const CHUNKS = {
+  '__common-22bb.js': [
+    define(10, '[11]', 'var s="\\n__d(function(){},99,[]);"'),
+    define(11, '[]'),
+    define(12, `{"0":11,"1":30,"1x":null,"paths":{"30":"${WEB}/lazy-66ff.js"}}`),
+    define(13, '[]'),
+  ],
+  'app_shell-44dd.js': [define(1, '[10,2]'), define(2, '[]')],
+  'home_widget-55ee.js': [define(20, '[12,1]')],
+  'menu_widget-77aa.js': [define(21, `{"0":2,"1":13,"paths":{"13":"${WEB}/__common-22bb.js"}}`)],
+  'lazy-66ff.js': [define(30, '[]')],
+  'local_surface-88bb.js': [define(40, '[10]')],
+};
+const chunk = (file: keyof typeof CHUNKS) => parseChunk(file, CHUNKS[file].join('\n'));
+
+test('a chunk is read as its modules, their own dependencies and the ones imported lazily', () => {
+  const shared = chunk('__common-22bb.js');
+  expect(shared.modules.map(({ id, deps, asyncDeps }) => ({ id, deps, asyncDeps }))).toEqual([
+    { id: 10, deps: [11], asyncDeps: [] },
+    { id: 11, deps: [], asyncDeps: [] },
+    { id: 12, deps: [11], asyncDeps: [30] },
+    { id: 13, deps: [], asyncDeps: [] },
+  ]);
+  expect(shared.modules[0]!.code).toBe(CHUNKS['__common-22bb.js'][0]);
+});
+
+test('the shared chunk keeps what the shell needs; the rest goes to the pages part', () => {
+  const split = splitSharedChunk(chunk('__common-22bb.js'), chunk('app_shell-44dd.js'), [
+    chunk('home_widget-55ee.js'),
+    chunk('menu_widget-77aa.js'),
+    chunk('lazy-66ff.js'),
+    chunk('local_surface-88bb.js'),
+  ]);
+  const ids = (code: string | null) => parseChunk('part', code ?? '').modules.map((m) => m.id);
+  // 13 is asked for by the shared chunk's address, so it stays there.
+  expect(ids(split.startPart)).toEqual([10, 11, 13]);
+  expect(ids(split.pagesPart)).toEqual([12]);
+  expect(split.withoutPages).toEqual([
+    'menu_widget-77aa.js',
+    'lazy-66ff.js',
+    'local_surface-88bb.js',
+  ]);
+});
+
+test('a shared chunk that the shell needs whole stays as it is', () => {
+  const shared = parseChunk('__common-22bb.js', [define(10, '[]'), define(11, '[]')].join('\n'));
+  const split = splitSharedChunk(shared, parseChunk('shell', define(1, '[10,11]')), []);
+  expect(split.pagesPart).toBeNull();
+  expect(parseChunk('part', split.startPart).modules.map((m) => m.id)).toEqual([10, 11]);
+});
+
+test('the page names its scripts in metas, the other scripts move into the head, in order', () => {
+  const page = finishedWebPage(EXPORTED, {
+    start: [`${WEB}/__common-22bb.js`, `${WEB}/app_shell-44dd.js`],
+    later: [`${WEB}/__common_pages-1.js`],
+    withoutLater: [],
+  });
   const head = page.slice(0, page.indexOf('</head>'));
   expect(head).toContain(
-    '<meta name="later-scripts" content="/_expo/static/js/web/__common-22bb.js" />' +
-      '<script src="/_expo/static/js/web/__expo-metro-runtime-11aa.js" defer></script>' +
-      '<script src="/_expo/static/js/web/index-33cc.js" defer></script>',
+    `<meta name="start-scripts" content="${WEB}/__common-22bb.js ${WEB}/app_shell-44dd.js" />` +
+      `<meta name="later-scripts" content="${WEB}/__common_pages-1.js" />` +
+      `<script src="${WEB}/__expo-metro-runtime-11aa.js" defer></script>` +
+      `<script src="${WEB}/index-33cc.js" defer></script>`,
   );
-  expect(page).not.toContain('<script src="/_expo/static/js/web/__common-22bb.js"');
+  expect(head).not.toContain('without-later-scripts');
+  expect(page).not.toContain(`<script src="${WEB}/__common-22bb.js"`);
   expect(page.slice(page.indexOf('<body>'))).not.toContain('<script');
   expect(page).toContain('<img id="static-splash" />');
 });
 
-test('a build without a shared chunk gets no meta, and a second pass changes nothing', () => {
-  const without = EXPORTED.replace(/<script src="[^"]*__common[^"]*" defer><\/script>/, '');
-  expect(finishedWebPage(without)).not.toContain('later-scripts');
-  const once = finishedWebPage(EXPORTED);
-  expect(finishedWebPage(once)).toBe(once);
+test('an export is finished in place, and a second pass changes nothing', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-'));
+  try {
+    const js = path.join(dir, WEB);
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), EXPORTED);
+    for (const [file, modules] of Object.entries(CHUNKS))
+      fs.writeFileSync(path.join(js, file), modules.join('\n'));
+    fs.writeFileSync(path.join(js, 'index-33cc.js'), `${define(0, '[]')}\n__r(0);`);
+    fs.writeFileSync(path.join(js, '__expo-metro-runtime-11aa.js'), '');
+
+    finishWebExport(dir);
+    const pagesFile = fs.readdirSync(js).find((file) => file.startsWith('__common_pages-'));
+    expect(pagesFile).toMatch(/^__common_pages-[0-9a-f]{32}\.js$/);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `<meta name="start-scripts" content="${WEB}/__common-22bb.js ${WEB}/app_shell-44dd.js" />` +
+        `<meta name="later-scripts" content="${WEB}/${pagesFile}" />`,
+    );
+    expect(html).toContain(`${WEB}/local_surface-88bb.js`);
+    expect(html).not.toContain(`${WEB}/home_widget-55ee.js`);
+    const files = () =>
+      Object.fromEntries(
+        fs.readdirSync(js).map((file) => [file, fs.readFileSync(path.join(js, file), 'utf8')]),
+      );
+    const once = { html, files: files() };
+    finishWebExport(dir);
+    expect({ html: fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), files: files() }).toEqual(
+      once,
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a build with a shared chunk but no chunk for the shell is refused', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-'));
+  try {
+    fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), EXPORTED);
+    fs.writeFileSync(path.join(dir, WEB, '__common-22bb.js'), define(10, '[]'));
+    expect(() => finishWebExport(dir)).toThrow('no chunk for the shell');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

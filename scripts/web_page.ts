@@ -1,39 +1,218 @@
-// After `expo export -p web`, two changes to the exported page that make the first bundle arrive
-// sooner on a slow link (both measured by `npm run bench`):
+// After `expo export -p web`, changes to the exported page and its shared chunk that make the
+// sign-in page paint sooner on a slow link (measured by `npm run bench`):
 // - The chunk that the lazily loaded parts share (Expo's "__common") no longer loads with the
-//   first bundle: the page names it in <meta name="later-scripts">, and the first bundle fetches
-//   it as soon as it runs (src/loomkit/chunk_loads.ts), while start-up and the splash second go
-//   on. Nothing in the first bundle needs it: the bundler puts there only modules that no part of
-//   the first bundle holds, and every chunk's load waits for it.
+//   first bundle. Nothing in the first bundle needs it: the bundler puts there only modules that
+//   no part of the first bundle holds.
+// - It is split in two by the module graph. What the shell's chunk needs of it keeps its file;
+//   the page names that file and the shell's own chunk in <meta name="start-scripts">, and the
+//   first bundle fetches both as soon as it runs (src/loomkit/chunk_loads.ts), while start-up and
+//   the splash second go on. The rest, which only the pages need, goes to a file of its own named
+//   in <meta name="later-scripts">: fetched by the first chunk that needs it, after start-up.
+//   <meta name="without-later-scripts"> names the chunks that need none of it.
 // - The scripts move from the end of the body into the head, so that their downloads start before
 //   the inline splash picture has arrived. They stay `defer`: they still run once the page is
 //   parsed, in the same order.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LATER_SCRIPTS_META } from '../src/loomkit/chunk_loads';
+import * as acorn from 'acorn';
+
+import {
+  LATER_SCRIPTS_META,
+  START_SCRIPTS_META,
+  WITHOUT_LATER_SCRIPTS_META,
+} from '../src/loomkit/chunk_loads';
 
 const SCRIPT_TAG = /<script src="([^"]*)" defer><\/script>/g;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The chunk of src/app_shell.tsx, which the first bundle imports as it starts.
+const SHELL_CHUNK = /^app_shell-[0-9a-f]+\.js$/;
+const PAGES_PART = '__common_pages';
 
-export function finishedWebPage(html: string): string {
+/** Which scripts the finished page names, by their addresses. */
+export type ChunkPlan = { start: string[]; later: string[]; withoutLater: string[] };
+
+export function finishedWebPage(html: string, plan: ChunkPlan): string {
   if (!html.includes('</head>')) throw new Error('the page has no </head>');
-  const later: string[] = [];
   const scripts: string[] = [];
   const body = html.replace(SCRIPT_TAG, (tag, src: string) => {
-    if (SHARED_CHUNK.test(src)) later.push(src);
-    else scripts.push(tag);
+    if (!SHARED_CHUNK.test(src)) scripts.push(tag);
     return '';
   });
-  const meta =
-    later.length > 0 ? `<meta name="${LATER_SCRIPTS_META}" content="${later.join(' ')}" />` : '';
-  return body.replace('</head>', () => `${meta}${scripts.join('')}</head>`);
+  const meta = (name: string, paths: string[]) =>
+    paths.length > 0 ? `<meta name="${name}" content="${paths.join(' ')}" />` : '';
+  const metas =
+    meta(START_SCRIPTS_META, plan.start) +
+    meta(LATER_SCRIPTS_META, plan.later) +
+    meta(WITHOUT_LATER_SCRIPTS_META, plan.withoutLater);
+  return body.replace('</head>', () => `${metas}${scripts.join('')}</head>`);
 }
 
-/** Rewrites the page of a web export in place. */
+/** The shared chunk's address, while the page still loads it as a script. */
+export function sharedChunkOf(html: string): string | null {
+  for (const [, src] of html.matchAll(SCRIPT_TAG)) if (SHARED_CHUNK.test(src)) return src;
+  return null;
+}
+
+type Module = { id: number; deps: number[]; asyncDeps: number[]; code: string };
+type Chunk = { file: string; modules: Module[]; other: string[] };
+
+type Node = acorn.Node & Record<string, unknown>;
+const node = (value: unknown) => value as Node;
+
+function literalValue(value: unknown): unknown {
+  const item = node(value);
+  return item?.type === 'Literal' ? item.value : undefined;
+}
+
+function keyName(property: Node): string {
+  const key = node(property.key);
+  return String(key.type === 'Identifier' ? key.name : key.value);
+}
+
+/**
+ * The modules of a chunk as the bundler writes them: `__d(factory, id, dependencies)`, where the
+ * dependencies are an array of module ids or an object that also holds `paths`, the chunks of the
+ * ones imported asynchronously.
+ */
+export function parseChunk(file: string, source: string): Chunk {
+  const program = node(acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' }));
+  const chunk: Chunk = { file, modules: [], other: [] };
+  for (const statement of program.body as Node[]) {
+    const code = source.slice(statement.start, statement.end);
+    const call = node(statement.expression);
+    const args = (call?.arguments ?? []) as Node[];
+    const callee = node(call?.callee);
+    const id = literalValue(args[1]);
+    if (
+      statement.type !== 'ExpressionStatement' ||
+      call.type !== 'CallExpression' ||
+      callee.type !== 'Identifier' ||
+      callee.name !== '__d' ||
+      typeof id !== 'number'
+    ) {
+      chunk.other.push(code);
+      continue;
+    }
+    const deps: number[] = [];
+    const asyncDeps: number[] = [];
+    const map = args[2];
+    if (map?.type === 'ArrayExpression') {
+      for (const element of map.elements as Node[]) {
+        const dep = literalValue(element);
+        if (typeof dep === 'number') deps.push(dep);
+      }
+    } else if (map?.type === 'ObjectExpression') {
+      const lazy = new Set<number>();
+      for (const property of map.properties as Node[]) {
+        if (keyName(property) !== 'paths') continue;
+        for (const target of node(property.value).properties as Node[])
+          lazy.add(Number(keyName(target)));
+      }
+      for (const property of map.properties as Node[]) {
+        const dep = literalValue(property.value);
+        if (typeof dep !== 'number') continue;
+        (lazy.has(dep) ? asyncDeps : deps).push(dep);
+      }
+    }
+    chunk.modules.push({ id, deps, asyncDeps, code });
+  }
+  return chunk;
+}
+
+/** The ids reached from `from` by the modules' own (not asynchronous) dependencies. */
+function reached(from: Iterable<number>, modules: Map<number, Module>): Set<number> {
+  const seen = new Set<number>();
+  const todo = [...from];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(modules.get(id)?.deps ?? []));
+  }
+  return seen;
+}
+
+export type SplitResult = {
+  /** The shared chunk, cut to what the start chunks need. */
+  startPart: string;
+  /** The rest, or null when the start chunks need all of it. */
+  pagesPart: string | null;
+  /** The other chunks that need none of the rest. */
+  withoutPages: string[];
+};
+
+/** Splits the shared chunk into what the start chunk needs and what only the others need. */
+export function splitSharedChunk(shared: Chunk, start: Chunk, others: Chunk[]): SplitResult {
+  const modules = new Map<number, Module>();
+  for (const chunk of [shared, start, ...others])
+    for (const module of chunk.modules) modules.set(module.id, module);
+  const sharedIds = new Set(shared.modules.map((module) => module.id));
+  const needed = reached(
+    start.modules.map((module) => module.id),
+    modules,
+  );
+  // A shared module imported asynchronously is asked for by the shared chunk's address: keep it,
+  // and what it needs, there.
+  const lazyShared = [shared, start, ...others]
+    .flatMap((chunk) => chunk.modules.flatMap((module) => module.asyncDeps))
+    .filter((id) => sharedIds.has(id));
+  for (const id of reached(lazyShared, modules)) needed.add(id);
+  const startModules = shared.modules.filter((module) => needed.has(module.id));
+  const pagesModules = shared.modules.filter((module) => !needed.has(module.id));
+  const join = (codes: string[]) => codes.map((code) => `${code}\n`).join('');
+  // The bundler writes nothing else there; were it to, it stays with the part that loads first.
+  const startPart = join([...startModules.map((module) => module.code), ...shared.other]);
+  if (pagesModules.length === 0) return { startPart, pagesPart: null, withoutPages: [] };
+  const pagesIds = new Set(pagesModules.map((module) => module.id));
+  const withoutPages = others
+    .filter((chunk) => {
+      const reach = reached(
+        chunk.modules.map((module) => module.id),
+        modules,
+      );
+      return ![...reach].some((id) => pagesIds.has(id));
+    })
+    .map((chunk) => chunk.file);
+  return {
+    startPart,
+    pagesPart: join(pagesModules.map((module) => module.code)),
+    withoutPages,
+  };
+}
+
+/** Rewrites the page of a web export and its shared chunk in place. */
 export function finishWebExport(dir: string): void {
-  const page = path.join(dir, 'index.html');
-  fs.writeFileSync(page, finishedWebPage(fs.readFileSync(page, 'utf8')));
+  const pagePath = path.join(dir, 'index.html');
+  const html = fs.readFileSync(pagePath, 'utf8');
+  const shared = sharedChunkOf(html);
+  const plan: ChunkPlan = { start: [], later: [], withoutLater: [] };
+  if (shared !== null) {
+    const folder = path.posix.dirname(shared);
+    const onDisk = path.join(dir, folder);
+    const sharedFile = path.posix.basename(shared);
+    const loadedByPage = new Set(
+      [...html.matchAll(SCRIPT_TAG)].map(([, src]) => path.posix.basename(src)),
+    );
+    const files = fs.readdirSync(onDisk).filter((file) => file.endsWith('.js'));
+    const shellFile = files.find((file) => SHELL_CHUNK.test(file));
+    if (shellFile === undefined) throw new Error(`no chunk for the shell in ${onDisk}`);
+    const read = (file: string) =>
+      parseChunk(file, fs.readFileSync(path.join(onDisk, file), 'utf8'));
+    const others = files.filter((file) => file !== shellFile && !loadedByPage.has(file)).map(read);
+    const split = splitSharedChunk(read(sharedFile), read(shellFile), others);
+    fs.writeFileSync(path.join(onDisk, sharedFile), split.startPart);
+    plan.start = [shared, `${folder}/${shellFile}`];
+    if (split.pagesPart !== null) {
+      const hash = crypto.createHash('md5').update(split.pagesPart).digest('hex');
+      const pagesFile = `${PAGES_PART}-${hash}.js`;
+      fs.writeFileSync(path.join(onDisk, pagesFile), split.pagesPart);
+      plan.later = [`${folder}/${pagesFile}`];
+      plan.withoutLater = split.withoutPages.map((file) => `${folder}/${file}`);
+    }
+  }
+  fs.writeFileSync(pagePath, finishedWebPage(html, plan));
 }
 
 if (require.main === module) {

@@ -1,5 +1,6 @@
-// Imported first by the entry point, before anything else evaluates: in the browser the shared
-// chunk starts downloading as soon as the first bundle runs (see loomkit/chunk_loads.ts).
-import { startLaterScripts } from './loomkit/chunk_loads';
+// Imported first by the entry point, before anything else evaluates: in the browser the start
+// scripts (the shell and what it builds on) start downloading as soon as the first bundle runs
+// (see loomkit/chunk_loads.ts).
+import { startChunkLoads } from './loomkit/chunk_loads';
 
-if (typeof document !== 'undefined') startLaterScripts(document).catch(() => {});
+if (typeof document !== 'undefined') startChunkLoads(document).catch(() => {});

@@ -1,9 +1,9 @@
 // The root component: owns the app-wide subscriptions (signed-in user, ID token, the user's
 // document), ends the splash after one second, and shows the shell (providers, router, pages).
 //
-// The shell (router, navigation library, page kit) is a chunk of its own, asked for once the
-// splash timer runs: in the browser it downloads, and everywhere it is evaluated, while the splash
-// second shows, instead of before it.
+// The shell (router, navigation library, page kit) is a chunk of its own: in the browser it
+// downloads from the first bundle's start, and everywhere it is evaluated while the splash second
+// shows, instead of before it.
 
 import { useEffect, useState } from 'react';
 
@@ -13,8 +13,9 @@ import {
   jwtTokenStream,
 } from './auth/firebase_user_provider';
 import { NotificationService } from './backend/push_notifications/notification_service';
-import { importAfresh } from './loomkit/chunk_loads';
+import { importAfterStartScripts } from './loomkit/chunk_loads';
 import { debugLog } from './loomkit/debug_log';
+import { loadAppFonts } from './loomkit/fonts';
 import { useStartLoad } from './loomkit/hosts/start_load';
 import { AppStateNotifier } from './loomkit/nav/app_state_notifier';
 
@@ -26,7 +27,11 @@ let loadingShell: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
   // A failed download is not kept: "Try again" asks for it anew.
-  loadingShell ??= importAfresh(() => import('./app_shell')).then(
+  loadingShell ??= importAfterStartScripts(() => {
+    // The faces are asked for before the shell evaluates, so that their download overlaps it.
+    void loadAppFonts();
+    return import('./app_shell');
+  }).then(
     (module) => module.AppShell,
     (error: unknown) => {
       loadingShell = null;

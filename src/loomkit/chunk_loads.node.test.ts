@@ -57,11 +57,12 @@ test('without a bundler loader the import runs as it is', async () => {
 });
 
 /**
- * A page that names a later script, with a bundler whose chunks build on it: the test settles
- * each script the app adds to the page, in order.
+ * A page that names its start and later scripts, with a bundler whose chunks build on them: the
+ * test settles each script the app adds to the page, in order.
  */
-function pageWithLaterScript(laterPath: string) {
+function pageWithPlan(metas: Record<string, string>) {
   const added: { src: string; onload: () => void; onerror: () => void }[] = [];
+  const preloaded: string[] = [];
   const errorListeners = new Set<(event: { filename: string }) => void>();
   // What the page reports when an added script does not run.
   const scriptFailedToRun = (src: string) => {
@@ -74,12 +75,22 @@ function pageWithLaterScript(laterPath: string) {
       removeEventListener: (_type: string, listener: (event: { filename: string }) => void) =>
         errorListeners.delete(listener),
     },
-    querySelector: (selector: string) =>
-      selector === 'meta[name="later-scripts"]' ? { content: ` ${laterPath} ` } : null,
-    createElement: () => ({ src: '', onload: () => {}, onerror: () => {}, remove: () => {} }),
+    querySelector: (selector: string) => {
+      const name = /^meta\[name="(.*)"\]$/.exec(selector)?.[1];
+      return name !== undefined && name in metas ? { content: ` ${metas[name]} ` } : null;
+    },
+    createElement: (tag: string) => ({
+      tag,
+      src: '',
+      href: '',
+      onload: () => {},
+      onerror: () => {},
+      remove: () => {},
+    }),
     head: {
-      appendChild: (script: (typeof added)[number]) => {
-        added.push(script);
+      appendChild: (element: (typeof added)[number] & { tag: string; href: string }) => {
+        if (element.tag === 'link') preloaded.push(element.href);
+        else added.push(element);
       },
     },
   };
@@ -90,10 +101,26 @@ function pageWithLaterScript(laterPath: string) {
       return Promise.resolve();
     },
   };
-  return { doc: doc as unknown as Document, global, added, chunksRequested, scriptFailedToRun };
+  const load = (path: string) =>
+    (global.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  return {
+    doc: doc as unknown as Document,
+    global,
+    load,
+    added,
+    preloaded,
+    chunksRequested,
+    scriptFailedToRun,
+  };
 }
 
-// A fresh copy of the module for each page: the later scripts are set up once per run.
+const PLAN = {
+  'start-scripts': '/web/__common-1.js /web/app_shell-1.js',
+  'later-scripts': '/web/__common_pages-1.js',
+  'without-later-scripts': '/web/local_surface-1.js',
+};
+
+// A fresh copy of the module for each page: the plan is read once per run.
 function freshChunkLoads(): typeof import('./chunk_loads') {
   let fresh: typeof import('./chunk_loads') | undefined;
   jest.isolateModules(() => {
@@ -102,68 +129,94 @@ function freshChunkLoads(): typeof import('./chunk_loads') {
   return fresh!;
 }
 
-test('a chunk waits for the later script, which is fetched once for every chunk', async () => {
-  const { startLaterScripts, importAfresh: importWith } = freshChunkLoads();
-  const { doc, global, added, chunksRequested } = pageWithLaterScript('/web/__common-1.js');
-  void startLaterScripts(doc, global);
-  const load = (path: string) =>
-    (global.__loadBundleAsync as (path: string) => Promise<void>)(path);
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sources = (added: { src: string }[]) => added.map((script) => script.src);
+
+test('the start scripts are fetched at once, and the shell imports once they have run', async () => {
+  const { startChunkLoads, importAfterStartScripts } = freshChunkLoads();
+  const { doc, global, load, added, chunksRequested } = pageWithPlan(PLAN);
+  void startChunkLoads(doc, global);
+  expect(sources(added)).toEqual(['/web/__common-1.js', '/web/app_shell-1.js']);
+  let imported = false;
+  const shell = importAfterStartScripts(async () => {
+    imported = true;
+    // The bundler's own load of the shell's chunk joins the start scripts' download.
+    await load('/web/app_shell-1.js');
+  }, global);
+  added[1]!.onload();
+  await settled();
+  expect(imported).toBe(false);
+  added[0]!.onload();
+  await shell;
+  expect(imported).toBe(true);
+  expect(sources(added)).toHaveLength(2);
+  expect(chunksRequested).toEqual([]);
+});
+
+test('a page chunk downloads at once but runs after the later script; others do not wait for it', async () => {
+  const { startChunkLoads } = freshChunkLoads();
+  const { doc, global, load, added, preloaded, chunksRequested } = pageWithPlan(PLAN);
+  void startChunkLoads(doc, global);
+  added[0]!.onload();
+  added[1]!.onload();
+  await settled();
+  // A chunk that needs none of the pages' part is asked for straight away.
+  await load('/web/local_surface-1.js');
+  expect(chunksRequested).toEqual(['/web/local_surface-1.js']);
+
   let done = false;
-  const importing = importWith(() => load('/web/shell-1.js').then(() => (done = true)), global);
-  await Promise.resolve();
-  // The chunk itself is asked for at once, alongside the later script.
-  expect(chunksRequested).toEqual(['/web/shell-1.js']);
-  expect(done).toBe(false);
-  void load('/web/page-1.js');
-  expect(added.map((script) => script.src)).toEqual(['/web/__common-1.js']);
-  added[0]!.onload();
-  await importing;
+  const page = load('/web/home-1.js').then(() => (done = true));
+  void load('/web/menu-1.js');
+  expect(preloaded).toEqual(['/web/home-1.js', '/web/menu-1.js']);
+  // The later script is fetched once for both.
+  expect(sources(added).slice(2)).toEqual(['/web/__common_pages-1.js']);
+  await settled();
+  expect(chunksRequested).toEqual(['/web/local_surface-1.js']);
+  added[2]!.onload();
+  await page;
   expect(done).toBe(true);
+  expect(chunksRequested).toEqual(['/web/local_surface-1.js', '/web/home-1.js', '/web/menu-1.js']);
+  // Once it has run, a page chunk is neither preloaded nor kept waiting.
+  await load('/web/tools-1.js');
+  expect(preloaded).toHaveLength(2);
 });
 
-test('a later script that did not arrive is asked for again by the next import', async () => {
-  const { startLaterScripts, importAfresh: importWith } = freshChunkLoads();
-  const { doc, global, added } = pageWithLaterScript('/web/__common-2.js');
-  const load = (path: string) =>
-    (global.__loadBundleAsync as (path: string) => Promise<void>)(path);
-  void startLaterScripts(doc, global).catch(() => {});
-  const first = importWith(() => load('/web/shell-2.js'), global);
-  added[0]!.onerror();
-  await expect(first).rejects.toThrow('did not load');
-  const again = importWith(() => load('/web/shell-2.js'), global);
-  added[1]!.onload();
-  await expect(again).resolves.toBeUndefined();
-  expect(added.map((script) => script.src)).toEqual([
-    '/web/__common-2.js',
-    '/web/__common-2.js?attempt=1',
-  ]);
-});
+test.each([
+  ['did not arrive', 'did not load'],
+  ['loaded as something else', 'did not run'],
+])(
+  'a start script that %s is asked for again, afresh, by the next import',
+  async (_case, message) => {
+    const { startChunkLoads, importAfterStartScripts } = freshChunkLoads();
+    const { doc, global, added, scriptFailedToRun } = pageWithPlan(PLAN);
+    void startChunkLoads(doc, global).catch(() => {});
+    const importShell = () => importAfterStartScripts(async () => 'shell', global);
+    const first = importShell();
+    added[1]!.onload();
+    if (message === 'did not run') {
+      // A captive portal's page came: it loads, but does not run as a script.
+      scriptFailedToRun('/web/__common-1.js');
+      added[0]!.onload();
+    } else added[0]!.onerror();
+    await expect(first).rejects.toThrow(message);
+    const again = importShell();
+    expect(sources(added)).toEqual([
+      '/web/__common-1.js',
+      '/web/app_shell-1.js',
+      '/web/__common-1.js?attempt=1',
+      '/web/app_shell-1.js?attempt=1',
+    ]);
+    added[2]!.onload();
+    added[3]!.onload();
+    await expect(again).resolves.toBe('shell');
+  },
+);
 
-test('after a later script that loaded as something else, the next import fetches it afresh', async () => {
-  const { startLaterScripts, importAfresh: importWith } = freshChunkLoads();
-  const { doc, global, added, scriptFailedToRun } = pageWithLaterScript('/web/__common-3.js');
-  const load = (path: string) =>
-    (global.__loadBundleAsync as (path: string) => Promise<void>)(path);
-  void startLaterScripts(doc, global).catch(() => {});
-  const first = importWith(() => load('/web/shell-3.js'), global);
-  // A captive portal's page came: it loads, but does not run as a script.
-  scriptFailedToRun('/web/__common-3.js');
-  added[0]!.onload();
-  await expect(first).rejects.toThrow('did not run');
-  const again = importWith(() => load('/web/shell-3.js'), global);
-  expect(added.map((script) => script.src)).toEqual([
-    '/web/__common-3.js',
-    '/web/__common-3.js?attempt=1',
-  ]);
-  added[1]!.onload();
-  await expect(again).resolves.toBeUndefined();
-});
-
-test('a page that names no later script loads chunks as they are', async () => {
-  const { startLaterScripts } = freshChunkLoads();
-  const { global, chunksRequested } = pageWithLaterScript('/unused.js');
-  const doc = { querySelector: () => null } as unknown as Document;
-  await startLaterScripts(doc, global);
-  await (global.__loadBundleAsync as (path: string) => Promise<void>)('/web/page-3.js');
+test('a page that names no scripts loads chunks as they are, and imports the shell at once', async () => {
+  const { startChunkLoads, importAfterStartScripts } = freshChunkLoads();
+  const { doc, global, load, chunksRequested } = pageWithPlan({});
+  await startChunkLoads(doc, global);
+  await load('/web/page-3.js');
   expect(chunksRequested).toEqual(['/web/page-3.js']);
+  await expect(importAfterStartScripts(async () => 'shell', global)).resolves.toBe('shell');
 });

@@ -6,11 +6,13 @@
 // has the chunks it asked for fetched under a fresh address the next time, past that cache and
 // the browser's.
 //
-// The web build's page names the chunk that the lazily loaded parts share in a
-// <meta name="later-scripts"> instead of loading it with the first bundle (see
-// scripts/later_scripts.ts): on a slow link the first bundle then arrives, and the splash starts,
-// that much sooner. `startLaterScripts` fetches it once the first bundle runs; every chunk waits
-// for it, since their modules build on its.
+// The web build's page takes the chunk that the lazily loaded parts share (Expo's "__common") out
+// of its scripts and splits it (see scripts/web_page.ts), so that on a slow link the first bundle
+// arrives, and the splash starts, that much sooner:
+// - <meta name="start-scripts">: what the shell needs of it, and the shell's own chunk. The first
+//   bundle fetches them as soon as it runs (`startChunkLoads`), and every chunk waits for them.
+// - <meta name="later-scripts">: what only the pages need. Fetched by the first chunk that needs
+//   it, which waits for it; <meta name="without-later-scripts"> names the chunks that do not.
 
 type LoadBundle = ((path: string) => Promise<void>) & { freshOnRetry?: true };
 type BundlerGlobal = { [key: string]: unknown; __METRO_GLOBAL_PREFIX__?: string };
@@ -18,11 +20,21 @@ type BundlerGlobal = { [key: string]: unknown; __METRO_GLOBAL_PREFIX__?: string 
 const failedAttempts = new Map<string, number>();
 let askedFor: string[] | null = null;
 
-/** The page's name for the scripts that load after the first bundle. */
+/** The page's names for the scripts it loads after the first bundle. */
+export const START_SCRIPTS_META = 'start-scripts';
 export const LATER_SCRIPTS_META = 'later-scripts';
+export const WITHOUT_LATER_SCRIPTS_META = 'without-later-scripts';
 
-type LaterScripts = { paths: string[]; loads: Map<string, Promise<void>>; doc: Document };
-let later: LaterScripts | null = null;
+type Plan = {
+  start: string[];
+  later: string[];
+  withoutLater: Set<string>;
+  loads: Map<string, Promise<void>>;
+  /** The addresses whose script has run. */
+  ran: Set<string>;
+  doc: Document;
+};
+let plan: Plan | null = null;
 
 /** The chunk's address for a later attempt: the same file, under a query of its own. */
 export function freshAddress(path: string, attempt: number): string {
@@ -30,14 +42,28 @@ export function freshAddress(path: string, attempt: number): string {
   return `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
 }
 
+const currentAddress = (path: string) => freshAddress(path, failedAttempts.get(path) ?? 0);
+
 function wrapChunkLoader(bundler: BundlerGlobal): void {
   const key = `${bundler.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const original = bundler[key] as LoadBundle | undefined;
   if (typeof original !== 'function' || original.freshOnRetry) return;
   const load: LoadBundle = (path) => {
     askedFor?.push(path);
-    const chunk = original(freshAddress(path, failedAttempts.get(path) ?? 0));
-    return Promise.all([chunk, laterScriptsLoaded()]).then(() => undefined);
+    const address = currentAddress(path);
+    const current = plan;
+    if (current === null) return original(address);
+    // The shell's chunk is one of the start scripts: it is already on its way.
+    if (current.start.includes(path)) return scriptsLoaded(current.start);
+    if (current.withoutLater.has(path))
+      return Promise.all([original(address), scriptsLoaded(current.start)]).then(() => undefined);
+    // A page's chunk runs only once what it builds on has: were its modules defined before, the
+    // next import would evaluate them at once, fail on the missing ones, and the bundler keeps
+    // that failure for the whole run. It downloads alongside all the same.
+    const needs = [...current.start, ...current.later];
+    if (!needs.every((need) => current.ran.has(currentAddress(need))))
+      preloadScript(current.doc, address);
+    return scriptsLoaded(needs).then(() => original(address));
   };
   load.freshOnRetry = true;
   bundler[key] = load;
@@ -66,6 +92,20 @@ export function importAfresh<T>(
   });
 }
 
+/**
+ * `importAfresh` for the shell's chunk: the import runs once the start scripts have (the shell's
+ * chunk among them), so that it never evaluates the shell's modules without the shared ones.
+ */
+export function importAfterStartScripts<T>(
+  start: () => Promise<T>,
+  bundler: BundlerGlobal = globalThis as unknown as BundlerGlobal,
+): Promise<T> {
+  return importAfresh(
+    () => (plan === null ? start() : scriptsLoaded(plan.start).then(start)),
+    bundler,
+  );
+}
+
 // A script that loads but does not run (a portal's page, a cut-off download) fails too: a chunk
 // whose modules then ran without the shared ones would keep that error for the whole run.
 function scriptLoad(doc: Document, address: string): Promise<void> {
@@ -90,41 +130,59 @@ function scriptLoad(doc: Document, address: string): Promise<void> {
   });
 }
 
-/** The scripts the page names to load after the first bundle, each fetched once per address. */
-function laterScriptsLoaded(): Promise<void> {
-  if (later === null) return Promise.resolve();
-  const { paths, loads, doc } = later;
+function preloadScript(doc: Document, address: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  doc.head.appendChild(link);
+}
+
+/** Scripts the page names, each fetched once per address (a failed fetch is asked for again). */
+function scriptsLoaded(paths: string[]): Promise<void> {
+  if (plan === null || paths.length === 0) return Promise.resolve();
+  const { loads, ran, doc } = plan;
   askedFor?.push(...paths);
   return Promise.all(
     paths.map((path) => {
-      const address = freshAddress(path, failedAttempts.get(path) ?? 0);
+      const address = currentAddress(path);
       let loading = loads.get(address);
       if (loading === undefined) {
         loading = scriptLoad(doc, address);
         loads.set(address, loading);
-        // A failed fetch is not kept: the next chunk asks again.
-        loading.catch(() => loads.delete(address));
+        loading.then(
+          () => ran.add(address),
+          () => loads.delete(address),
+        );
       }
       return loading;
     }),
   ).then(() => undefined);
 }
 
+function namedPaths(doc: Document, name: string): string[] {
+  const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+  return (meta?.content ?? '').split(/\s+/).filter((path) => path !== '');
+}
+
 /**
- * Fetches the scripts the page names for after the first bundle (once), and has every chunk wait
- * for them once the bundler's chunk loader exists: the first bundle calls it first thing, and
- * again once Expo has installed the loader. A page that names none (the development server's)
- * changes nothing.
+ * Fetches the start scripts the page names (once), and has every chunk wait for what it needs
+ * once the bundler's chunk loader exists: the first bundle calls it first thing, and again once
+ * Expo has installed the loader. A page that names none (the development server's) changes
+ * nothing.
  */
-export function startLaterScripts(
+export function startChunkLoads(
   doc: Document,
   bundler: BundlerGlobal = globalThis as unknown as BundlerGlobal,
 ): Promise<void> {
-  if (later === null) {
-    const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${LATER_SCRIPTS_META}"]`);
-    const paths = (meta?.content ?? '').split(/\s+/).filter((path) => path !== '');
-    later = { paths, loads: new Map(), doc };
+  if (plan === null) {
+    const start = namedPaths(doc, START_SCRIPTS_META);
+    const later = namedPaths(doc, LATER_SCRIPTS_META);
+    if (start.length > 0 || later.length > 0) {
+      const withoutLater = new Set(namedPaths(doc, WITHOUT_LATER_SCRIPTS_META));
+      plan = { start, later, withoutLater, loads: new Map(), ran: new Set(), doc };
+    }
   }
   wrapChunkLoader(bundler);
-  return laterScriptsLoaded();
+  return plan === null ? Promise.resolve() : scriptsLoaded(plan.start);
 }
