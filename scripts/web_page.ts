@@ -49,12 +49,6 @@ export function finishedWebPage(html: string, plan: ChunkPlan): string {
   return body.replace('</head>', () => `${metas}${scripts.join('')}</head>`);
 }
 
-/** The shared chunk's address, while the page still loads it as a script. */
-export function sharedChunkOf(html: string): string | null {
-  for (const [, src] of html.matchAll(SCRIPT_TAG)) if (SHARED_CHUNK.test(src)) return src;
-  return null;
-}
-
 type Module = { id: number; deps: number[]; asyncDeps: number[]; code: string };
 type Chunk = { file: string; modules: Module[]; other: string[] };
 
@@ -186,15 +180,15 @@ export function splitSharedChunk(shared: Chunk, start: Chunk, others: Chunk[]): 
 export function finishWebExport(dir: string): void {
   const pagePath = path.join(dir, 'index.html');
   const html = fs.readFileSync(pagePath, 'utf8');
-  const shared = sharedChunkOf(html);
+  const sources = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+  // Still loaded as a script: a page already finished names it no more.
+  const shared = sources.find((src) => SHARED_CHUNK.test(src));
   const plan: ChunkPlan = { start: [], later: [], withoutLater: [] };
-  if (shared !== null) {
+  if (shared !== undefined) {
     const folder = path.posix.dirname(shared);
     const onDisk = path.join(dir, folder);
     const sharedFile = path.posix.basename(shared);
-    const loadedByPage = new Set(
-      [...html.matchAll(SCRIPT_TAG)].map(([, src]) => path.posix.basename(src)),
-    );
+    const loadedByPage = new Set(sources.map((src) => path.posix.basename(src)));
     const files = fs.readdirSync(onDisk).filter((file) => file.endsWith('.js'));
     const shellFile = files.find((file) => SHELL_CHUNK.test(file));
     if (shellFile === undefined) throw new Error(`no chunk for the shell in ${onDisk}`);
