@@ -17,6 +17,8 @@ import { createRouter, type FFRouter } from './loomkit/nav/router';
 import { useBrightness } from './loomkit/theme';
 import { appRouteTable, HomePage, PasswordResetPage } from './routes';
 
+export { preloadIconFonts } from './components/icons';
+
 // The tab names the page shown.
 const tabTitle = {
   formatter: (_options: unknown, route: { name: string } | undefined) =>

@@ -27,12 +27,19 @@ let loadingShell: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
   // A failed download is not kept: "Try again" asks for it anew.
-  loadingShell ??= importAfterStartScripts(() => {
+  loadingShell ??= importAfterStartScripts(async () => {
     // The faces are asked for before the shell evaluates, so that their download overlaps it.
+    // The browser sends what a script asked for only once the script's task has ended, and the
+    // shell's evaluation is one long task: one turn of the event loop lets the requests leave.
     void loadAppFonts();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     return import('./app_shell');
   }).then(
-    (module) => module.AppShell,
+    (module) => {
+      // The icon fonts come while the splash still shows: the first page's icons draw with it.
+      void module.preloadIconFonts();
+      return module.AppShell;
+    },
     (error: unknown) => {
       loadingShell = null;
       throw error;

@@ -13,7 +13,7 @@ jest.mock('./app_shell', () => {
   if (mockShellLoads === 1) throw new Error('The chunk did not load');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native') as typeof import('react-native');
-  return { AppShell: () => <Text>The shell</Text> };
+  return { AppShell: () => <Text>The shell</Text>, preloadIconFonts: () => Promise.resolve() };
 });
 
 beforeEach(async () => {

@@ -33,6 +33,19 @@ const MaterialIconSet = createIconSet(
   require('../../assets/fonts/MaterialIcons.ttf'),
 );
 
+/**
+ * Loads the icon fonts ahead of the first icon; never rejects (an icon whose font failed loads it
+ * again when it mounts).
+ */
+export function preloadIconFonts(): Promise<void> {
+  return Promise.all(
+    [MaterialIconSet, FontAwesomeSolid, FontAwesomeRegular].map((set) => set.loadFont()),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 
 /** A Material icon by name; only the names the app uses exist (see `npm run icons`). */
