@@ -2,7 +2,10 @@ import './src/first_fetch';
 import './src/early_start';
 
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import { Root } from './src/main';
+import { Root, startBeforeRoot } from './src/main';
 
-registerRootComponent(Root);
+const register = () => registerRootComponent(Root);
+if (Platform.OS === 'web') startBeforeRoot(register);
+else register();

@@ -6,7 +6,7 @@ import { initFirebase } from './backend/firebase/firebase_config';
 import { initializeFirebaseRemoteConfig } from './backend/remote_config/remote_config';
 import { debugLog, errorKind } from './loomkit/debug_log';
 import { AppErrorBoundary } from './loomkit/hosts/app_error_boundary';
-import { useStartLoad } from './loomkit/hosts/start_load';
+import { useStartLoad, type SettledLoad } from './loomkit/hosts/start_load';
 import { LoomkitTheme } from './loomkit/theme';
 import { MyApp } from './my_app';
 import { settings } from './settings';
@@ -22,11 +22,15 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
+const START_FAILED = 'Start-up failed:';
+
 let started: Promise<void> | null = null;
+let outcome: SettledLoad<void> | null = null;
 
 /** The start-up sequence; runs once however often it is called, again after a failed start. */
 export function main(): Promise<void> {
   started ??= (async () => {
+    outcome = null;
     await initFirebase();
     await step('theme preference', () => LoomkitTheme.initialize());
     await step('app state', () => FFAppState.instance.initializePersistedState());
@@ -38,19 +42,44 @@ export function main(): Promise<void> {
     await step('remote configuration', initializeFirebaseRemoteConfig);
   })();
   const attempt = started;
-  attempt.catch(() => {
-    if (started === attempt) started = null;
-  });
+  attempt.then(
+    () => {
+      if (started === attempt) outcome = { status: 'ready', value: undefined };
+    },
+    () => {
+      if (started !== attempt) return;
+      started = null;
+      outcome = { status: 'failed' };
+    },
+  );
   return attempt;
+}
+
+/**
+ * The browser's entry: start-up runs first and the root is registered once it has ended, so
+ * that the root's first render is the app (or the start-up page), in place of the page's own
+ * splash. The phone registers its root at once (its launcher asks for it), and the root shows
+ * the splash while start-up runs.
+ */
+export function startBeforeRoot(register: () => void): void {
+  main().then(register, (error: unknown) => {
+    debugLog(START_FAILED, errorKind(error));
+    register();
+  });
 }
 
 /** Registered as the app's root component: runs `main`, then shows the app. */
 export function Root() {
   return (
     <AppErrorBoundary>
-      {useStartLoad(main, 'Start-up failed:', () => (
-        <MyApp />
-      ))}
+      {useStartLoad(
+        main,
+        START_FAILED,
+        () => (
+          <MyApp />
+        ),
+        () => outcome,
+      )}
     </AppErrorBoundary>
   );
 }
