@@ -121,4 +121,26 @@ describe('the root component', () => {
       jest.useRealTimers();
     }
   });
+
+  test("the splash second counts from the root's first run, not from the end of its first render", async () => {
+    jest.useFakeTimers();
+    try {
+      // Rendered after the root in the same first render: a second passes while it renders.
+      const SecondPassing = () => {
+        jest.advanceTimersByTime(1000);
+        return null;
+      };
+      render(
+        <>
+          <MyApp />
+          <SecondPassing />
+        </>,
+      );
+      expect(AppStateNotifier.instance.showingSplash).toBe(false);
+      // The shell's load ends within the test.
+      await act(async () => {});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -48,30 +48,41 @@ function loadShell(): Promise<Shell> {
   return loadingShell;
 }
 
-export function MyApp() {
-  const [notifier] = useState(() => AppStateNotifier.instance);
-
-  useEffect(() => {
-    // Keeps the signed-in user's document followed for the whole run.
-    const authUserSubscription = authenticatedUserStream.subscribe(() => {});
-    const notificationService = new NotificationService();
-    void notificationService
-      .init()
-      .catch((error: unknown) => debugLog('Notification set-up failed:', error));
-    const userSubscription = corvanaQVLNFirebaseUserStream().subscribe((user) =>
-      notifier.update(user),
-    );
-    // The stream itself keeps the current ID token that API calls send.
-    const tokenSubscription = jwtTokenStream.subscribe(() => {});
-    const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
-    return () => {
-      // The root lives for the whole run; this runs only when a test unmounts it.
+/**
+ * The root's first activation, in its order. It runs with the root's first run, before its first
+ * render has ended, since the splash second counts from there; gives what the root's disposal
+ * undoes.
+ */
+function activate(notifier: AppStateNotifier): { dispose: () => void } {
+  // Keeps the signed-in user's document followed for the whole run.
+  const authUserSubscription = authenticatedUserStream.subscribe(() => {});
+  const notificationService = new NotificationService();
+  void notificationService
+    .init()
+    .catch((error: unknown) => debugLog('Notification set-up failed:', error));
+  const userSubscription = corvanaQVLNFirebaseUserStream().subscribe((user) =>
+    notifier.update(user),
+  );
+  // The stream itself keeps the current ID token that API calls send.
+  const tokenSubscription = jwtTokenStream.subscribe(() => {});
+  const splashTimer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+  return {
+    dispose: () => {
       clearTimeout(splashTimer);
       userSubscription.unsubscribe();
       tokenSubscription.unsubscribe();
       authUserSubscription.unsubscribe();
-    };
-  }, [notifier]);
+    },
+  };
+}
+
+export function MyApp() {
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  // A state initializer runs once per mounted root: nothing above it suspends, which could
+  // discard that first render.
+  const [activation] = useState(() => activate(notifier));
+  // The root lives for the whole run; this runs only when a test unmounts it.
+  useEffect(() => activation.dispose, [activation]);
 
   return useStartLoad(loadShell, 'Loading the app failed:', (Shell) => (
     <Shell notifier={notifier} />
