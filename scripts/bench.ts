@@ -168,11 +168,6 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
         });
         observer.observe(document, { childList: true, subtree: true });
       });
-      const loaded: string[] = [];
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.pathname.endsWith('.js')) loaded.push(url.pathname);
-      });
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await page.waitForFunction(
         () => ((globalThis as { __signInPaint?: number }).__signInPaint ?? -1) > 0,
@@ -182,7 +177,7 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
       const paintMs = await page.evaluate(
         () => (globalThis as { __signInPaint?: number }).__signInPaint ?? 0,
       );
-      const { paintBytes, fontBytes } = await page.evaluate(() => {
+      const { paintBytes, fontBytes, scripts } = await page.evaluate(() => {
         const painted = (globalThis as { __signInPaint?: number }).__signInPaint ?? 0;
         const entries = [
           ...performance.getEntriesByType('navigation'),
@@ -190,15 +185,19 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
         ] as PerformanceResourceTiming[];
         let all = 0;
         let fonts = 0;
+        const js: string[] = [];
         for (const entry of entries) {
           if (entry.responseEnd > painted) continue;
           all += entry.transferSize;
-          if (/\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname)) fonts += entry.transferSize;
+          const { pathname } = new URL(entry.name);
+          if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts += entry.transferSize;
+          if (pathname.endsWith('.js')) js.push(pathname);
         }
-        return { paintBytes: all, fontBytes: fonts };
+        return { paintBytes: all, fontBytes: fonts, scripts: js };
       });
-      // The JS of start-up only: what a lazily loaded page fetches later is not counted.
-      const initial = [...loaded];
+      // The JS of start-up only, in by the sign-in paint: the idle fetch of the other pages after
+      // it is not counted, however much of it lands before this line runs.
+      const initial = scripts;
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const js = sizes(
