@@ -185,6 +185,8 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
         ] as PerformanceResourceTiming[];
         let all = 0;
         let fonts = 0;
+        // The JS of start-up only, in by the sign-in paint: the idle fetch of the other pages after
+        // it is not counted, however much of it lands before the bench reads this.
         const js: string[] = [];
         for (const entry of entries) {
           if (entry.responseEnd > painted) continue;
@@ -195,13 +197,10 @@ async function measure(dir: string, options: LoadOptions = {}): Promise<Run[]> {
         }
         return { paintBytes: all, fontBytes: fonts, scripts: js };
       });
-      // The JS of start-up only, in by the sign-in paint: the idle fetch of the other pages after
-      // it is not counted, however much of it lands before this line runs.
-      const initial = scripts;
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const js = sizes(
-        initial
+        scripts
           .map((pathname) => path.join(dir, decodeURIComponent(pathname)))
           .filter((f) => fs.existsSync(f)),
       );
