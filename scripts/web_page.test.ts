@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { finishWebExport, finishedWebPage, parseChunk, splitSharedChunk } from './web_page';
+import {
+  COMPILE_HINT,
+  finishWebExport,
+  finishedWebPage,
+  parseChunk,
+  splitSharedChunk,
+} from './web_page';
 
 const WEB = '/_expo/static/js/web';
 
@@ -117,6 +123,20 @@ test('an export is finished in place, and a second pass changes nothing', () => 
         fs.readdirSync(js).map((file) => [file, fs.readFileSync(path.join(js, file), 'utf8')]),
       );
     const once = { html, files: files() };
+    // The code that runs at start-up is compiled as it arrives; the pages' code when it runs.
+    const hinted = Object.entries(once.files)
+      .filter(([, source]) => source.startsWith(COMPILE_HINT))
+      .map(([file]) => file)
+      .sort();
+    expect(hinted).toEqual([
+      '__common-22bb.js',
+      '__expo-metro-runtime-11aa.js',
+      'app_shell-44dd.js',
+      'index-33cc.js',
+    ]);
+    expect(parseChunk('start', once.files['__common-22bb.js']!).modules.map((m) => m.id)).toEqual([
+      10, 11, 13,
+    ]);
     finishWebExport(dir);
     expect({ html: fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), files: files() }).toEqual(
       once,

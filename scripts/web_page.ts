@@ -12,6 +12,9 @@
 // - The scripts move from the end of the body into the head, so that their downloads start before
 //   the inline splash picture has arrived. They stay `defer`: they still run once the page is
 //   parsed, in the same order.
+// - The first bundle and the start scripts open with V8's compile hint: their functions are
+//   compiled while the file downloads, on a background thread, instead of on the main thread at
+//   each one's first call. Nearly all of their code runs at start-up; the pages' chunks get none.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +32,19 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The chunk of src/app_shell.tsx, which the first bundle imports as it starts.
 const SHELL_CHUNK = /^app_shell-[0-9a-f]+\.js$/;
 const PAGES_PART = '__common_pages';
+
+/** Asks V8 to compile every function of the file as it arrives (Chromium 136 and later). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function withCompileHint(source: string): string {
+  return source.startsWith(COMPILE_HINT) ? source : `${COMPILE_HINT}${source}`;
+}
+
+function addCompileHint(file: string): void {
+  const source = fs.readFileSync(file, 'utf8');
+  const hinted = withCompileHint(source);
+  if (hinted !== source) fs.writeFileSync(file, hinted);
+}
 
 /** Which scripts the finished page names, by their addresses. */
 export type ChunkPlan = { start: string[]; later: string[]; withoutLater: string[] };
@@ -196,7 +212,8 @@ export function finishWebExport(dir: string): void {
       parseChunk(file, fs.readFileSync(path.join(onDisk, file), 'utf8'));
     const others = files.filter((file) => file !== shellFile && !loadedByPage.has(file)).map(read);
     const split = splitSharedChunk(read(sharedFile), read(shellFile), others);
-    fs.writeFileSync(path.join(onDisk, sharedFile), split.startPart);
+    fs.writeFileSync(path.join(onDisk, sharedFile), withCompileHint(split.startPart));
+    addCompileHint(path.join(onDisk, shellFile));
     plan.start = [shared, `${folder}/${shellFile}`];
     if (split.pagesPart !== null) {
       const hash = crypto.createHash('md5').update(split.pagesPart).digest('hex');
@@ -206,6 +223,7 @@ export function finishWebExport(dir: string): void {
       plan.withoutLater = split.withoutPages.map((file) => `${folder}/${file}`);
     }
   }
+  for (const src of sources) if (src !== shared) addCompileHint(path.join(dir, src));
   fs.writeFileSync(pagePath, finishedWebPage(html, plan));
 }
 
