@@ -7,6 +7,7 @@ import {
   finishWebExport,
   finishedWebPage,
   parseChunk,
+  splitFirstBundle,
   splitSharedChunk,
 } from './web_page';
 
@@ -105,16 +106,25 @@ test('an export is finished in place, and a second pass changes nothing', () => 
     fs.writeFileSync(path.join(dir, 'index.html'), EXPORTED);
     for (const [file, modules] of Object.entries(CHUNKS))
       fs.writeFileSync(path.join(js, file), modules.join('\n'));
-    fs.writeFileSync(path.join(js, 'index-33cc.js'), `${define(0, '[]')}\n__r(0);`);
+    const entry = [define(0, '[3]'), define(3, '[]', 'var big="x".repeat(40)'), define(4, '[]')];
+    fs.writeFileSync(path.join(js, 'index-33cc.js'), `${entry.join('\n')}\n__r(0);`);
     fs.writeFileSync(path.join(js, '__expo-metro-runtime-11aa.js'), '');
 
     finishWebExport(dir);
-    const pagesFile = fs.readdirSync(js).find((file) => file.startsWith('__common_pages-'));
+    const named = (prefix: string) => fs.readdirSync(js).find((file) => file.startsWith(prefix));
+    const pagesFile = named('__common_pages-');
     expect(pagesFile).toMatch(/^__common_pages-[0-9a-f]{32}\.js$/);
+    const firstHalf = named('index_first-');
+    expect(firstHalf).toMatch(/^index_first-[0-9a-f]{32}\.js$/);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toContain(
       `<meta name="start-scripts" content="${WEB}/__common-22bb.js ${WEB}/app_shell-44dd.js" />` +
         `<meta name="later-scripts" content="${WEB}/${pagesFile}" />`,
+    );
+    expect(html).toContain(
+      `<script src="${WEB}/__expo-metro-runtime-11aa.js" defer></script>` +
+        `<script src="${WEB}/${firstHalf}" defer></script>` +
+        `<script src="${WEB}/index-33cc.js" defer></script>`,
     );
     expect(html).toContain(`${WEB}/local_surface-88bb.js`);
     expect(html).not.toContain(`${WEB}/home_widget-55ee.js`);
@@ -133,7 +143,12 @@ test('an export is finished in place, and a second pass changes nothing', () => 
       '__expo-metro-runtime-11aa.js',
       'app_shell-44dd.js',
       'index-33cc.js',
+      firstHalf,
     ]);
+    // The first bundle's modules, split by size, and what runs them at the end.
+    const ids = (file: string) => parseChunk(file, once.files[file]!).modules.map((m) => m.id);
+    expect([ids(firstHalf!), ids('index-33cc.js')]).toEqual([[0, 3], [4]]);
+    expect(once.files['index-33cc.js']!.trimEnd()).toMatch(/\n__r\(0\);$/);
     expect(parseChunk('start', once.files['__common-22bb.js']!).modules.map((m) => m.id)).toEqual([
       10, 11, 13,
     ]);
@@ -144,6 +159,21 @@ test('an export is finished in place, and a second pass changes nothing', () => 
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('the first bundle is cut where the modules reach half its size, unless another statement leads', () => {
+  const bundle = (...statements: string[]) => parseChunk('index', statements.join('\n'));
+  const small = define(1, '[]');
+  const big = define(2, '[]', `var s="${'x'.repeat(200)}"`);
+  const modules = (code: string) => parseChunk('part', code).modules.map((m) => m.id);
+  const halves = splitFirstBundle(bundle(small, small.replace(',1,', ',3,'), big, '__r(1);'));
+  // Each half keeps at least one module; what runs them stays at the end.
+  expect([modules(halves!.first), modules(halves!.rest)]).toEqual([[1, 3], [2]]);
+  expect(halves!.rest).toBe(`${big}\n__r(1);\n`);
+  const bigFirst = splitFirstBundle(bundle(big, small, small.replace(',1,', ',3,'), '__r(1);'));
+  expect([modules(bigFirst!.first), modules(bigFirst!.rest)]).toEqual([[2], [1, 3]]);
+  expect(splitFirstBundle(bundle('var x=1;', small, big))).toBeNull();
+  expect(splitFirstBundle(bundle(small, '__r(1);'))).toBeNull();
 });
 
 test('a build with a shared chunk but no chunk for the shell is refused', () => {

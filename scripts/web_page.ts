@@ -15,6 +15,9 @@
 // - The first bundle and the start scripts open with V8's compile hint: their functions are
 //   compiled while the file downloads, on a background thread, instead of on the main thread at
 //   each one's first call. Nearly all of their code runs at start-up; the pages' chunks get none.
+//   The first bundle is cut into two files of about the same size, which download side by side
+//   and so compile on two threads: on a fast link the bundle is in at once and its first run
+//   waits for the whole compilation.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +35,9 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The chunk of src/app_shell.tsx, which the first bundle imports as it starts.
 const SHELL_CHUNK = /^app_shell-[0-9a-f]+\.js$/;
 const PAGES_PART = '__common_pages';
+// The first bundle, which Expo names after the entry file, and the file of its first half.
+const FIRST_BUNDLE = /\/index-[0-9a-f]+\.js$/;
+const FIRST_PART = 'index_first';
 
 /** Asks V8 to compile every function of the file as it arrives (Chromium 136 and later). */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -66,7 +72,13 @@ export function finishedWebPage(html: string, plan: ChunkPlan): string {
 }
 
 type Module = { id: number; deps: number[]; asyncDeps: number[]; code: string };
-type Chunk = { file: string; modules: Module[]; other: string[] };
+type Chunk = {
+  file: string;
+  modules: Module[];
+  other: string[];
+  /** Whether a statement other than a module's definition comes before a module's. */
+  otherFirst: boolean;
+};
 
 type Node = acorn.Node & Record<string, unknown>;
 const node = (value: unknown) => value as Node;
@@ -88,7 +100,7 @@ function keyName(property: Node): string {
  */
 export function parseChunk(file: string, source: string): Chunk {
   const program = node(acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' }));
-  const chunk: Chunk = { file, modules: [], other: [] };
+  const chunk: Chunk = { file, modules: [], other: [], otherFirst: false };
   for (const statement of program.body as Node[]) {
     const code = source.slice(statement.start, statement.end);
     const call = node(statement.expression);
@@ -126,6 +138,7 @@ export function parseChunk(file: string, source: string): Chunk {
         (lazy.has(dep) ? asyncDeps : deps).push(dep);
       }
     }
+    if (chunk.other.length > 0) chunk.otherFirst = true;
     chunk.modules.push({ id, deps, asyncDeps, code });
   }
   return chunk;
@@ -171,9 +184,8 @@ export function splitSharedChunk(shared: Chunk, start: Chunk, others: Chunk[]): 
   for (const id of reached(lazyShared, modules)) needed.add(id);
   const startModules = shared.modules.filter((module) => needed.has(module.id));
   const pagesModules = shared.modules.filter((module) => !needed.has(module.id));
-  const join = (codes: string[]) => codes.map((code) => `${code}\n`).join('');
   // The bundler writes nothing else there; were it to, it stays with the part that loads first.
-  const startPart = join([...startModules.map((module) => module.code), ...shared.other]);
+  const startPart = joined([...startModules.map((module) => module.code), ...shared.other]);
   if (pagesModules.length === 0) return { startPart, pagesPart: null, withoutPages: [] };
   const pagesIds = new Set(pagesModules.map((module) => module.id));
   const withoutPages = others
@@ -187,15 +199,38 @@ export function splitSharedChunk(shared: Chunk, start: Chunk, others: Chunk[]): 
     .map((chunk) => chunk.file);
   return {
     startPart,
-    pagesPart: join(pagesModules.map((module) => module.code)),
+    pagesPart: joined(pagesModules.map((module) => module.code)),
     withoutPages,
+  };
+}
+
+const joined = (codes: string[]) => codes.map((code) => `${code}\n`).join('');
+
+/**
+ * The first bundle cut in two of about the same size: the first modules' definitions, and the
+ * other modules with what runs them. Null when something else comes before a module, whose place
+ * the cut could change.
+ */
+export function splitFirstBundle(bundle: Chunk): { first: string; rest: string } | null {
+  if (bundle.otherFirst || bundle.modules.length < 2) return null;
+  const total = bundle.modules.reduce((sum, module) => sum + module.code.length, 0);
+  let size = 0;
+  let cut = 0;
+  while (cut < bundle.modules.length - 1 && size < total / 2) {
+    size += bundle.modules[cut]!.code.length;
+    cut += 1;
+  }
+  const codes = bundle.modules.map((module) => module.code);
+  return {
+    first: joined(codes.slice(0, cut)),
+    rest: joined([...codes.slice(cut), ...bundle.other]),
   };
 }
 
 /** Rewrites the page of a web export and its shared chunk in place. */
 export function finishWebExport(dir: string): void {
   const pagePath = path.join(dir, 'index.html');
-  const html = fs.readFileSync(pagePath, 'utf8');
+  let html = fs.readFileSync(pagePath, 'utf8');
   const sources = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src);
   // Still loaded as a script: a page already finished names it no more.
   const shared = sources.find((src) => SHARED_CHUNK.test(src));
@@ -224,6 +259,22 @@ export function finishWebExport(dir: string): void {
     }
   }
   for (const src of sources) if (src !== shared) addCompileHint(path.join(dir, src));
+  // A page already finished names the first half too.
+  const first = sources.find((src) => FIRST_BUNDLE.test(src));
+  if (first !== undefined && !sources.some((src) => src.includes(`/${FIRST_PART}-`))) {
+    const onDisk = path.join(dir, first);
+    const source = fs.readFileSync(onDisk, 'utf8');
+    const halves = splitFirstBundle(parseChunk(path.posix.basename(first), source));
+    if (halves !== null) {
+      const hash = crypto.createHash('md5').update(halves.first).digest('hex');
+      const firstHalf = `${path.posix.dirname(first)}/${FIRST_PART}-${hash}.js`;
+      fs.writeFileSync(path.join(dir, firstHalf), withCompileHint(halves.first));
+      fs.writeFileSync(onDisk, withCompileHint(halves.rest));
+      // Defer scripts run in the page's order: the first half's definitions come first.
+      const tag = `<script src="${first}" defer></script>`;
+      html = html.replace(tag, () => `<script src="${firstHalf}" defer></script>${tag}`);
+    }
+  }
   fs.writeFileSync(pagePath, finishedWebPage(html, plan));
 }
 
