@@ -42,7 +42,7 @@ const FIRST_PART = 'index_first';
 /** Asks V8 to compile every function of the file as it arrives (Chromium 136 and later). */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export function withCompileHint(source: string): string {
+function withCompileHint(source: string): string {
   return source.startsWith(COMPILE_HINT) ? source : `${COMPILE_HINT}${source}`;
 }
 
@@ -157,6 +157,8 @@ function reached(from: Iterable<number>, modules: Map<number, Module>): Set<numb
   return seen;
 }
 
+const joined = (codes: string[]) => codes.map((code) => `${code}\n`).join('');
+
 export type SplitResult = {
   /** The shared chunk, cut to what the start chunks need. */
   startPart: string;
@@ -203,8 +205,6 @@ export function splitSharedChunk(shared: Chunk, start: Chunk, others: Chunk[]): 
     withoutPages,
   };
 }
-
-const joined = (codes: string[]) => codes.map((code) => `${code}\n`).join('');
 
 /**
  * The first bundle cut in two of about the same size: the first modules' definitions, and the
@@ -258,7 +258,6 @@ export function finishWebExport(dir: string): void {
       plan.withoutLater = split.withoutPages.map((file) => `${folder}/${file}`);
     }
   }
-  for (const src of sources) if (src !== shared) addCompileHint(path.join(dir, src));
   // A page already finished names the first half too.
   const first = sources.find((src) => FIRST_BUNDLE.test(src));
   if (first !== undefined && !sources.some((src) => src.includes(`/${FIRST_PART}-`))) {
@@ -275,6 +274,7 @@ export function finishWebExport(dir: string): void {
       html = html.replace(tag, () => `<script src="${firstHalf}" defer></script>${tag}`);
     }
   }
+  for (const src of sources) if (src !== shared) addCompileHint(path.join(dir, src));
   fs.writeFileSync(pagePath, finishedWebPage(html, plan));
 }
 
